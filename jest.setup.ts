@@ -1,0 +1,13 @@
+// Native modules have no native side under Jest; each is replaced once here.
+
+// The key-value store keeps its data in memory for the length of a test file.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // jest.mock factories run before imports, so they can only require.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The position service has no device behind it; tests replace the app's own position seam.
+jest.mock('@react-native-community/geolocation', () => ({
+  getCurrentPosition: jest.fn(),
+}));

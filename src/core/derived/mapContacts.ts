@@ -1,0 +1,47 @@
+import type { Contact, ContactGroup, ContactListEntry, ContactListGroup } from '../records';
+import { sortByText } from './sortByText';
+import { textOf } from './textOf';
+
+/** The groups the contact list shows, in its order. Other groups are left out. */
+export const CONTACT_LIST_TITLES = [
+  'Field Service Representatives',
+  'Regional Sales Managers',
+  'Worldwide Technical Support',
+  'Key Contacts',
+] as const;
+
+/**
+ * The last word of the name, or the word before when the name ends with a space. Split at each
+ * single space, so a suffix such as "Sr." counts as the last name.
+ */
+export function lastNameOf(name: unknown): string {
+  // Found by position rather than by splitting, which would build a list per contact.
+  const text = textOf(name);
+  const lastSpace = text.lastIndexOf(' ');
+  if (lastSpace === -1) return text;
+  if (lastSpace < text.length - 1) return text.slice(lastSpace + 1);
+  return text.slice(text.lastIndexOf(' ', lastSpace - 1) + 1, lastSpace);
+}
+
+function toListGroup(group: ContactGroup): ContactListGroup {
+  // Object.assign rather than spread: V8 copies a spread with a new key far more slowly.
+  const contacts: ContactListEntry[] = group.contacts.map((contact: Contact) =>
+    Object.assign({}, contact, { lastName: lastNameOf(contact.name) }),
+  );
+  return {
+    ...group,
+    title: group.title,
+    contacts: sortByText(contacts, (contact) => contact.lastName.toLowerCase()),
+  };
+}
+
+/**
+ * The four contact list groups, each the first feed group of that title, contacts sorted by last
+ * name. A title the feed lacks gives an empty group, so the screens always get four.
+ */
+export function mapContacts(groups: readonly ContactGroup[]): ContactListGroup[] {
+  return CONTACT_LIST_TITLES.map((title) => {
+    const group = groups.find((candidate) => candidate.title === title);
+    return group === undefined ? { title, contacts: [] } : toListGroup(group);
+  });
+}

@@ -1,0 +1,76 @@
+import type { FacilityCategory, FacilityItem, FacilityType } from '../records';
+import { sortByText } from './sortByText';
+import { textOf } from './textOf';
+
+/** A facility item before it is measured from the current position. */
+export type UnmeasuredFacilityItem = {
+  [K in keyof FacilityItem as K extends 'distance' ? never : K]: FacilityItem[K];
+};
+
+type ByCoordinates = Map<number, Map<number, UnmeasuredFacilityItem>>;
+
+/** Coordinates arrive as texts; a text that does not begin with a number reads as NaN. */
+function readDegrees(value: unknown): number {
+  return parseFloat(String(value));
+}
+
+function splitAirframes(value: unknown): string[] | null {
+  return typeof value === 'string' && value !== '' ? value.split(', ') : null;
+}
+
+/**
+ * Flattens the facility directory into one item per facility. A facility listed under several
+ * categories (same title, same coordinates) becomes one item: the record of the earliest category,
+ * carrying every category it is listed under. Items are looked up by title and coordinates, so the
+ * work grows linearly with the directory.
+ */
+export function mapFacilities(categories: readonly FacilityCategory[]): UnmeasuredFacilityItem[] {
+  const kept: UnmeasuredFacilityItem[] = [];
+  // Map keys compare like SameValueZero: a null title matches only null, and NaN matches NaN.
+  const byTitle = new Map<unknown, ByCoordinates>();
+
+  for (const category of categories) {
+    for (const facility of category.facilities) {
+      const latitude = readDegrees(facility.latitude);
+      const longitude = readDegrees(facility.longitude);
+      const type: FacilityType = { title: category.title, range: category.range };
+
+      let byLatitude = byTitle.get(facility.title);
+      if (byLatitude === undefined) {
+        byLatitude = new Map();
+        byTitle.set(facility.title, byLatitude);
+      }
+      let byLongitude = byLatitude.get(latitude);
+      if (byLongitude === undefined) {
+        byLongitude = new Map();
+        byLatitude.set(latitude, byLongitude);
+      }
+
+      const earlier = byLongitude.get(longitude);
+      if (earlier !== undefined) {
+        // A repeat is dropped; it hands its category on only when its position is a real one,
+        // since NaN coordinates never name the same place.
+        if (!Number.isNaN(latitude) && !Number.isNaN(longitude)) earlier.types.push(type);
+        continue;
+      }
+
+      // The record's fields keep their order, coordinates in place, and the added fields follow.
+      // Object.assign rather than spread: V8 copies a spread with new keys far more slowly.
+      const item: UnmeasuredFacilityItem = Object.assign({}, facility, {
+        latitude,
+        longitude,
+        types: [type],
+        airframeSupportArray: splitAirframes(facility.airframeSupport),
+        typesFlat: [],
+      });
+      byLongitude.set(longitude, item);
+      kept.push(item);
+    }
+  }
+
+  for (const item of kept) {
+    if (item.types.length > 1) item.types = sortByText(item.types, (type) => textOf(type.title));
+    item.typesFlat = item.types.map((type) => textOf(type.title));
+  }
+  return kept;
+}

@@ -1,0 +1,90 @@
+import { createSelectorCreator, lruMemoize } from 'reselect';
+
+import type { Contact, DistanceUnitCode, FacilityItem, FeedText } from '../records';
+import { favoriteKey } from './favoriteKey';
+import { filterFacilityTypes } from './filterFacilityTypes';
+import { mapContacts } from './mapContacts';
+import { mapDistances } from './mapDistances';
+import { mapFacilities } from './mapFacilities';
+import { sortFacilities } from './sortFacilities';
+import type { AppState } from '../store/state';
+
+// Each derived list keeps only its last inputs and result: the screens read the current state,
+// so an older pair would only hold memory. The identity check is off because an empty filter with
+// an unknown sort type rightly hands back its input list.
+const createDerivedList = createSelectorCreator({
+  memoize: lruMemoize,
+  argsMemoize: lruMemoize,
+  devModeChecks: { identityFunctionCheck: 'never' },
+}).withTypes<AppState>();
+
+export const getFacilities = (state: AppState): AppState['facilities'] => state.facilities;
+export const getContacts = (state: AppState): AppState['contacts'] => state.contacts;
+export const getCoordinates = (state: AppState): AppState['coordinates'] => state.coordinates;
+export const getSortName = (state: AppState): AppState['sortName'] => state.sortName;
+export const getFilters = (state: AppState): AppState['filters'] => state.filters;
+export const getFavoriteFacilities = (state: AppState): AppState['favoriteFacilities'] =>
+  state.favoriteFacilities;
+export const getFavoriteContacts = (state: AppState): AppState['favoriteContacts'] =>
+  state.favoriteContacts;
+export const getDistanceUnits = (state: AppState): AppState['distanceUnits'] => state.distanceUnits;
+
+export const getContactsList = createDerivedList([getContacts], mapContacts);
+
+// Merging does not depend on the position or unit, so a new position only re-measures.
+const getUnmeasuredFacilities = createDerivedList([getFacilities], mapFacilities);
+
+export const getFacilitiesList = createDerivedList(
+  [getUnmeasuredFacilities, getCoordinates, getDistanceUnits],
+  mapDistances,
+);
+
+export const getFilteredFacilities = createDerivedList(
+  [getFacilitiesList, getFilters, getSortName],
+  (items, filters, sortName): FacilityItem[] =>
+    sortFacilities(filterFacilityTypes(items, filters), sortName),
+);
+
+/** Favourite facilities in directory order, whatever the filter and sort. */
+export const getFavoriteFacilitiesList = createDerivedList(
+  [getFacilitiesList, getFavoriteFacilities],
+  (items, favorites): FacilityItem[] => {
+    const held = new Set(favorites);
+    return items.filter((item) => held.has(favoriteKey(item)));
+  },
+);
+
+/**
+ * The stored records of favourite people from every group, left-out groups included. A person in
+ * several groups comes once per group; the Favorites screen drops the repeats.
+ */
+export const getFavoriteContactsList = createDerivedList(
+  [getContacts, getFavoriteContacts],
+  (groups, favorites): Contact[] => {
+    const held = new Set(favorites);
+    const result: Contact[] = [];
+    for (const group of groups) {
+      for (const contact of group.contacts) {
+        if (held.has(favoriteKey(contact))) result.push(contact);
+      }
+    }
+    return result;
+  },
+);
+
+/** Category titles in feed order, repeats included. */
+export const getAvailableFilters = createDerivedList([getFacilities], (categories): FeedText[] =>
+  categories.map((category) => category.title),
+);
+
+// A Map, so that a code such as "toString" is not read off the object prototype.
+const UNIT_LABELS: ReadonlyMap<DistanceUnitCode, string> = new Map([
+  ['K', 'km'],
+  ['M', 'mi'],
+  ['N', 'nm'],
+]);
+
+export const getParsedDistanceUnits = createDerivedList(
+  [getDistanceUnits],
+  (unit: DistanceUnitCode): string => UNIT_LABELS.get(unit) ?? unit,
+);

@@ -1,0 +1,92 @@
+import type { FacilityItem } from '../records';
+import { compareByDistance, sortFacilities } from './sortFacilities';
+
+function item(name: string, title: FacilityItem['title'], distance: number): FacilityItem {
+  return {
+    name,
+    title,
+    latitude: 36.1,
+    longitude: -115.2,
+    types: [{ title: 'Corvanta Service Centers', range: '250' }],
+    airframeSupportArray: null,
+    typesFlat: ['Corvanta Service Centers'],
+    distance,
+  };
+}
+
+const names = (items: FacilityItem[]): unknown[] => items.map((entry) => entry.name);
+
+describe('sortFacilities', () => {
+  describe('by distance', () => {
+    it.each([
+      ['farther', 2, 1, 1],
+      ['nearer', 1, 2, -1],
+      ['equally far', 1, 1, -1],
+      ['NaN against a number', Number.NaN, 1, -1],
+      ['a number against NaN', 1, Number.NaN, -1],
+    ])('puts an item that is %s first unless strictly farther', (_case, a, b, expected) => {
+      expect(compareByDistance(item('a', 'A', a), item('b', 'B', b))).toBe(expected);
+    });
+
+    it('sorts nearest first into a new list, leaving the input as it was', () => {
+      const input = [item('far', 'A', 120.5), item('near', 'B', 0), item('middle', 'C', 12)];
+      const sorted = sortFacilities(input, 'distance');
+      expect(names(sorted)).toEqual(['near', 'middle', 'far']);
+      expect(names(input)).toEqual(['far', 'near', 'middle']);
+    });
+
+    it('keeps every item when distances are equal or NaN', () => {
+      const input = [
+        item('a', 'A', 5),
+        item('b', 'B', Number.NaN),
+        item('c', 'C', 5),
+        item('d', 'D', 1),
+      ];
+      const sorted = sortFacilities(input, 'distance');
+      expect(sorted).toHaveLength(4);
+      expect(new Set(sorted)).toEqual(new Set(input));
+    });
+  });
+
+  describe('by name', () => {
+    const input = [
+      item('1', 'beta', 0),
+      item('2', 'Alpha', 0),
+      item('3', 'Ängel', 0),
+      item('4', 'alpha', 0),
+      item('5', 'Zed', 0),
+      item('6', null, 0),
+    ];
+
+    it('sorts by upper-cased title code unit by code unit, equal titles in their order', () => {
+      expect(names(sortFacilities(input, 'name'))).toEqual(['6', '2', '4', '1', '5', '3']);
+    });
+
+    it('reverses that order for name_reverse, equal titles included', () => {
+      expect(names(sortFacilities(input, 'name_reverse'))).toEqual(['3', '5', '1', '4', '2', '6']);
+    });
+
+    it('brings three facilities of one title in reverse feed order for name_reverse', () => {
+      const same = [
+        item('first', 'Hangar One', 3),
+        item('second', 'Hangar One', 1),
+        item('third', 'Hangar One', 2),
+      ];
+      expect(names(sortFacilities(same, 'name_reverse'))).toEqual(['third', 'second', 'first']);
+    });
+
+    it.each(['name', 'name_reverse'])('leaves the input as it was for %s', (sortType) => {
+      const copy = [...input];
+      expect(sortFacilities(input, sortType)).not.toBe(input);
+      expect(input).toEqual(copy);
+    });
+  });
+
+  it.each(['rating', '', 'Distance'])(
+    'returns the list itself for the sort type "%s"',
+    (sortType) => {
+      const input = [item('b', 'B', 2), item('a', 'A', 1)];
+      expect(sortFacilities(input, sortType)).toBe(input);
+    },
+  );
+});

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue } from './alertQueue';
+import { Theme } from '../../theme/Theme';
+
+/** Shows the oldest waiting alert over the app, in the manner of the phones' alert dialog. */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  const alert = alerts[0];
+  const okButton = useRef<View>(null);
+
+  useEffect(() => {
+    if (!alert) return;
+    // Keyboard and screen-reader users land on the only action of the dialog.
+    (okButton.current as unknown as HTMLElement | null)?.focus?.();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') alertQueue.dismiss(alert.id);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [alert]);
+
+  if (!alert) return null;
+  return (
+    <View style={styles.scrim}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`alert-title-${alert.id}`}
+        aria-describedby={`alert-message-${alert.id}`}
+        style={styles.dialog}
+      >
+        <Text role="heading" nativeID={`alert-title-${alert.id}`} style={styles.title}>
+          {alert.title}
+        </Text>
+        <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
+          {alert.message}
+        </Text>
+        <Pressable
+          ref={okButton}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          onPress={() => alertQueue.dismiss(alert.id)}
+          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        >
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Theme.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    zIndex: 1000,
+  },
+  dialog: {
+    backgroundColor: Theme.white,
+    borderRadius: 12,
+    paddingTop: 20,
+    width: '100%',
+    maxWidth: 320,
+    overflow: 'hidden',
+  },
+  title: {
+    color: Theme.text,
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  message: {
+    color: Theme.text,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 6,
+    paddingBottom: 18,
+  },
+  button: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.darkGrey,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: { backgroundColor: Theme.lightGrey },
+  buttonText: { color: Theme.action, fontSize: 17, fontWeight: '600' },
+});

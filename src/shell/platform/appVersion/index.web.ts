@@ -1,0 +1,6 @@
+import { configVersion } from '../appConfig';
+
+// A web page is not installed: the version is the one it was built with.
+export function appVersion(): string {
+  return configVersion();
+}

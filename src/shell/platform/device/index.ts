@@ -1,0 +1,8 @@
+import { Platform } from 'react-native';
+
+import type { PlatformName } from '../../../core/services';
+
+export const platformName: PlatformName = Platform.OS;
+
+/** The system's version as text ("17.4" on iOS, the API level on Android, empty on the web). */
+export const systemVersion: string = Platform.Version === undefined ? '' : String(Platform.Version);

@@ -1,0 +1,25 @@
+/** The app's named colours; screens use these names, never colour literals. */
+export const Theme = {
+  primary: '#041c2c',
+  primaryLight: '#253c4f',
+  action: '#2663C9',
+  actionUnderlay: '#c9d8f0',
+  actionUnderlayDark: '#2562c899',
+  gold: '#FFB31A',
+  danger: '#B9252B',
+  dangerUnderlay: '#ffe3e3',
+  background: '#f8f8f8',
+  lightGrey: '#eeeeee',
+  darkGrey: '#cecece',
+  text: '#333333',
+  orange: '#ff8800',
+  blue: '#33b5e5',
+  green: '#669900',
+  purple: '#9933cc',
+  badge: '#ececec',
+  badgeText: '#444',
+  white: '#ffffff',
+  scrim: '#00000066',
+} as const;
+
+export type ThemeColor = keyof typeof Theme;
