@@ -12,7 +12,6 @@ const config: ExpoConfig = {
   scheme: 'corvanta-support',
   version: '1.0.0',
   orientation: 'default',
-  userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: 'com.corvanta.support24',
@@ -26,6 +25,12 @@ const config: ExpoConfig = {
   android: {
     package: 'com.corvanta.support24',
     permissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.CALL_PHONE'],
+    // The app reads no files and draws over no other app.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     bundler: 'metro',

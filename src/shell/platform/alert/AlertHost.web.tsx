@@ -17,8 +17,9 @@ export function AlertHost() {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') alertQueue.dismiss(alert.id);
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    if (typeof document === 'undefined') return;
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, [alert]);
 
   if (!alert) return null;
