@@ -13,6 +13,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'default',
   platforms: ['ios', 'android', 'web'],
+  icon: './src/assets/app-icon.png',
   ios: {
     bundleIdentifier: 'com.corvanta.support24',
     supportsTablet: true,
@@ -24,6 +25,10 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.corvanta.support24',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/adaptive-icon.png',
+      backgroundColor: '#041c2c',
+    },
     permissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.CALL_PHONE'],
     // The app reads no files and draws over no other app.
     blockedPermissions: [
@@ -37,7 +42,20 @@ const config: ExpoConfig = {
     output: 'single',
     name: 'Corvanta 24-Hour Support',
     shortName: 'Corvanta Support',
+    favicon: './src/assets/app-icon.png',
+    themeColor: '#041c2c',
   },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/splash.png',
+        imageWidth: 240,
+        resizeMode: 'contain',
+        backgroundColor: '#041c2c',
+      },
+    ],
+  ],
   extra: { ...settings, feedHost },
 };
 

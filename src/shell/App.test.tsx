@@ -30,8 +30,8 @@ describe('start-up', () => {
     ];
     await act(async () => saved.resolve(JSON.stringify({ directory, distanceUnits: 'K' })));
 
-    expect(screen.getByRole('heading', { name: 'Corvanta 24-Hour Support' })).toBeTruthy();
-    expect(screen.getByLabelText('Phone menu options: 1')).toBeTruthy();
+    expect(await screen.findByLabelText('Phone menu options: 1')).toBeTruthy();
+    expect(screen.getByLabelText('Corvanta 24-Hour Support')).toBeTruthy();
     expect(boot.store.getState().distanceUnits).toBe('K');
     expect(httpGet.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
       '/data-service/feeds/facilityItems.json',

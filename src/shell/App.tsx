@@ -1,14 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppBoot } from './bootApp';
-import { SupportScreen } from '../screens/support/SupportScreen';
+import { linking } from './navigation/linking';
+import { RootNavigator } from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert/AlertHost';
 import { RestoreGate } from './RestoreGate';
+
+const APP_TITLE = 'Corvanta 24-Hour Support';
+
+// The browser tab names the screen shown, after the app.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} – ${APP_TITLE}` : APP_TITLE,
+};
 
 /** The root view: the store for every screen, the restore gate, then the navigation container. */
 export function App({ boot }: { boot: AppBoot }) {
@@ -17,9 +26,11 @@ export function App({ boot }: { boot: AppBoot }) {
       <SafeAreaProvider>
         <Provider store={boot.store}>
           <RestoreGate restored={boot.restored}>
-            <NavigationContainer>
+            <NavigationContainer linking={linking} documentTitle={DOCUMENT_TITLE}>
               <StatusBar style="light" />
-              <SupportScreen />
+              <View role="main" style={styles.fill}>
+                <RootNavigator />
+              </View>
             </NavigationContainer>
           </RestoreGate>
           <AlertHost />

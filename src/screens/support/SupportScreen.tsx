@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFacilitiesList } from '../../core/derived/selectors';
 import { getContacts, getDirectory, getFacilities } from '../../core/feeds/feedLoads';
@@ -41,12 +40,7 @@ export function SupportScreen() {
   ];
 
   return (
-    <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <Text role="heading" aria-level={1} style={styles.title}>
-          Corvanta 24-Hour Support
-        </Text>
-      </View>
+    <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body}>
         {summary.map(([label, count]) => (
           <View key={label} style={styles.row} accessible accessibilityLabel={`${label}: ${count}`}>
@@ -55,14 +49,12 @@ export function SupportScreen() {
           </View>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.primary },
-  header: { paddingVertical: 14, alignItems: 'center' },
-  title: { color: Theme.white, fontSize: 18, fontWeight: '600' },
+  screen: { flex: 1, backgroundColor: Theme.background },
   body: { flexGrow: 1, backgroundColor: Theme.background, padding: 16 },
   row: {
     flexDirection: 'row',

@@ -18,7 +18,7 @@ export const Theme = {
   purple: '#9933cc',
   badge: '#ececec',
   badgeText: '#444',
-  white: '#ffffff',
+  white: '#FFFFFF',
   scrim: '#00000066',
 } as const;
 

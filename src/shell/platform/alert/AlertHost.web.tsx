@@ -23,21 +23,27 @@ export function AlertHost() {
   }, [alert]);
 
   if (!alert) return null;
+  // A title-only alert has no message line, only the gap above the button.
+  const hasMessage = alert.message !== '';
   return (
     <View style={styles.scrim}>
       <View
         role="alertdialog"
         aria-modal
         aria-labelledby={`alert-title-${alert.id}`}
-        aria-describedby={`alert-message-${alert.id}`}
+        aria-describedby={hasMessage ? `alert-message-${alert.id}` : undefined}
         style={styles.dialog}
       >
         <Text role="heading" nativeID={`alert-title-${alert.id}`} style={styles.title}>
           {alert.title}
         </Text>
-        <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
-          {alert.message}
-        </Text>
+        {hasMessage ? (
+          <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
+            {alert.message}
+          </Text>
+        ) : (
+          <View style={styles.titleOnlyGap} />
+        )}
         <Pressable
           ref={okButton}
           accessibilityRole="button"
@@ -84,6 +90,7 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     paddingBottom: 18,
   },
+  titleOnlyGap: { height: 18 },
   button: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.darkGrey,

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const TABS = [
+  { tab: 'Support', path: '/', header: 'Corvanta 24-Hour Support' },
+  { tab: 'Contacts', path: '/contacts', header: 'Contacts' },
+  { tab: 'Facilities', path: '/facilities', header: 'Facilities' },
+  { tab: 'Favorites', path: '/favorites', header: 'Favorites' },
+];
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+
+async function openTab(page: Page, tab: string) {
+  await tabBar(page).getByRole('tab', { name: tab }).click();
+}
+
+test.describe('tabs and the header controls', () => {
+  test('the four tabs show in order with their headers', async ({ page, pageErrors }) => {
+    await page.goto('/');
+    await expect(tabBar(page).getByRole('tab')).toHaveText(TABS.map(({ tab }) => tab));
+    for (const { tab, path, header } of TABS) {
+      await openTab(page, tab);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByRole('heading', { name: header }).last()).toBeVisible();
+      await expect(tabBar(page).getByRole('tab', { name: tab })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  for (const { tab, path } of TABS) {
+    test(`from ${tab}, Search and Settings open over the tab bar and back returns to ${tab}`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await openTab(page, tab);
+
+      await page.getByRole('button', { name: 'Search' }).last().click();
+      await expect(page).toHaveURL(/\/search$/);
+      await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
+      await expect(tabBar(page)).toBeHidden();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(tabBar(page).getByRole('tab', { name: tab })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+
+      await page.getByRole('button', { name: 'Settings' }).last().click();
+      await expect(page).toHaveURL(/\/settings$/);
+      await expect(tabBar(page)).toBeHidden();
+      // The browser's own back goes back as the app's does.
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(tabBar(page)).toBeVisible();
+    });
+  }
+
+  test('Settings links to About, and back walks the way it came', async ({ page }) => {
+    await page.goto('/contacts');
+    await page.getByRole('button', { name: 'Settings' }).last().click();
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(page).toHaveURL(/\/about$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page).toHaveURL(/\/contacts$/);
+  });
+
+  test('the facilities list keeps its place under Search', async ({ page }) => {
+    await page.goto('/facilities/list');
+    await page.getByRole('button', { name: 'Search' }).last().click();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/facilities\/list$/);
+    await expect(tabBar(page).getByRole('tab', { name: 'Facilities' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('an address of a detail screen opened afresh lands on the start screen', async ({
+    page,
+  }) => {
+    await page.goto('/contact');
+    await expect(tabBar(page).getByRole('tab', { name: 'Support' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});

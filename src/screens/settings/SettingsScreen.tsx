@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DistanceUnitButton } from './DistanceUnitButton';
+import { DISTANCE_UNIT_OPTIONS } from './distanceUnitOptions';
+import type { DistanceUnitCode } from '../../core/records';
+import { setDistanceUnits } from '../../core/store/actions';
+import { useAppDispatch, useAppSelector } from '../../shell/hooks';
+import { HeaderSettings } from '../../shell/navigation/HeaderSettings';
+import { useOwnHeader } from '../../shell/navigation/useOwnHeader';
+import type { AppNavigation } from '../../shell/navigation/withNavigation';
+import { Theme } from '../../shell/theme/Theme';
+import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
+
+const HEADING = 'Distance Units';
+
+/** The unit every facility distance in the app is shown in. */
+export function SettingsScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const aboutLink = useCallback(() => <HeaderSettings navigation={navigation} />, [navigation]);
+  useOwnHeader('Settings', aboutLink, { logo: true });
+  usePageVisit('Settings Page', 'Settings page visited');
+
+  const dispatch = useAppDispatch();
+  const distanceUnits = useAppSelector((state) => state.distanceUnits);
+  const selectUnit = useCallback(
+    (code: DistanceUnitCode) => dispatch(setDistanceUnits(code)),
+    [dispatch],
+  );
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} role="main" style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {HEADING}
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={HEADING} style={styles.control}>
+        {DISTANCE_UNIT_OPTIONS.map(({ code, label }, index) => (
+          <DistanceUnitButton
+            key={code}
+            code={code}
+            label={label}
+            isMiddle={index === 1}
+            selectedCode={distanceUnits}
+            onSelect={selectUnit}
+          />
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.background, paddingHorizontal: 16, paddingTop: 24 },
+  heading: { color: Theme.text, fontSize: 17, fontWeight: '600', marginBottom: 12 },
+  control: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: Theme.action,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+});

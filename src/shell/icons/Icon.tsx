@@ -1,0 +1,45 @@
+import { Image, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { IconCatalog } from './IconCatalog';
+import type { IconName } from './IconCatalog';
+
+export type IconProps = {
+  /** A catalogue name; any other name leaves the box empty. */
+  name: string;
+  /** The image's height, and its width unless `width` is given. */
+  size: number;
+  width?: number;
+  /** Placement of the box around the image: margins, a background circle. */
+  style?: StyleProp<ViewStyle>;
+  /** Taken and ignored: the images carry their own colours. */
+  color?: string;
+};
+
+function isIconName(name: string): name is IconName {
+  return Object.prototype.hasOwnProperty.call(IconCatalog, name);
+}
+
+/**
+ * One catalogue image at width × size. Icons only decorate: the control that holds one
+ * carries the label, so the image is kept out of the accessibility tree.
+ */
+export function Icon({ name, size, width = size, style }: IconProps) {
+  const box = { width, height: size };
+  return (
+    <View
+      style={[styles.box, box, style]}
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {isIconName(name) ? (
+        <Image source={IconCatalog[name]} style={box} resizeMode="contain" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

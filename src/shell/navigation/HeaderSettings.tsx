@@ -1,0 +1,15 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { HeaderButton } from './HeaderButton';
+import { Theme } from '../theme/Theme';
+
+/** The "About" link in the Settings header. */
+export function HeaderSettings({ navigation }: { navigation: { navigate(route: 'About'): void } }) {
+  return (
+    <HeaderButton label="About" onPress={() => navigation.navigate('About')}>
+      <Text style={styles.text}>About</Text>
+    </HeaderButton>
+  );
+}
+
+const styles = StyleSheet.create({ text: { color: Theme.white, fontSize: 17 } });

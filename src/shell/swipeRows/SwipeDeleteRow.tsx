@@ -1,0 +1,296 @@
+import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { setActiveSwipeIndex, toggleSlideEditMode } from '../../core/store/actions';
+import { useAppDispatch, useAppSelector } from '../hooks';
+import { AnimatedDeleteButton } from './AnimatedDeleteButton';
+import { Icon } from '../icons/Icon';
+import { Theme } from '../theme/Theme';
+import { isTablet } from '../widgets/isTablet';
+import { ListItem } from '../widgets/ListItem';
+
+type ContentOffsets = {
+  /** Where the content group stands out of edit mode: the delete icon lies beyond the left edge. */
+  rest: number;
+  /** The rest offset of a row that was first shown in edit mode. */
+  flagRest: number;
+  /** Where the group stands in edit mode, the delete icon in sight. */
+  edit: number;
+};
+
+type SwipeRowKindConfig = {
+  keyPrefix: string;
+  rowHeight: number;
+  phone: ContentOffsets;
+  tablet: ContentOffsets;
+};
+
+export type SwipeRowKind = 'contact' | 'facility';
+
+export const SWIPE_ROW_KINDS: Record<SwipeRowKind, SwipeRowKindConfig> = {
+  contact: {
+    keyPrefix: 'Contacts',
+    rowHeight: 72,
+    phone: { rest: -45, flagRest: -5, edit: -7 },
+    tablet: { rest: -43, flagRest: -5, edit: -7 },
+  },
+  facility: {
+    keyPrefix: 'Facility',
+    rowHeight: 55,
+    phone: { rest: -35, flagRest: 2, edit: 2 },
+    tablet: { rest: -22, flagRest: 2, edit: 15 },
+  },
+};
+
+export const SWIPE_ROW_MOTION = {
+  /** Share of the screen width taken by either DELETE button. */
+  buttonShare: 0.3,
+  /** Share of the screen width a leftward drag must pass to remove without a tap. */
+  activationShare: 0.6,
+  collapseMs: 250,
+  releaseOutX: -700,
+  releaseOutMs: 500,
+  moveMs: 200,
+  panelHiddenPhone: 140,
+  panelHiddenTablet: 320,
+} as const;
+
+export type SwipeDeleteRowProps = {
+  kind: SwipeRowKind;
+  /** Position in the section; builds the swipe key at first show. */
+  index: number;
+  /** The list is in edit mode. */
+  edit?: boolean;
+  /** Only its changes matter: each one returns the row to rest. */
+  slideEdit: boolean;
+  disableSwipeAnimation: boolean;
+  onPress?: () => void;
+  /** Dispatches the removal of the favourite behind the row. */
+  onRemove: () => void;
+  content: ReactNode;
+  right?: ReactNode;
+  accessibilityLabel?: string;
+};
+
+/** A favourites row that can be removed by swipe, by a long swipe, or from edit mode. */
+export function SwipeDeleteRow({
+  kind,
+  index,
+  edit,
+  slideEdit,
+  disableSwipeAnimation,
+  onPress,
+  onRemove,
+  content,
+  right,
+  accessibilityLabel,
+}: SwipeDeleteRowProps) {
+  const config = SWIPE_ROW_KINDS[kind];
+  const isEdit = edit === true;
+  const dispatch = useAppDispatch();
+  const activeSwipeIndex = useAppSelector((state) => state.activeSwipeIndex);
+
+  const [swipeKey] = useState(() => `${config.keyPrefix}${index}`);
+  const [panelShown, setPanelShown] = useState(false);
+  const [shownInEditMode, setShownInEditMode] = useState(isEdit);
+  const [collapse] = useState(() => new Animated.Value(1));
+  const swipeable = useRef<Swipeable>(null);
+  const activated = useRef(false);
+
+  // A change of either input resets the row; the first show is no change.
+  const [seenInputs, setSeenInputs] = useState({ edit: isEdit, slideEdit });
+  const [resets, setResets] = useState(0);
+  if (seenInputs.edit !== isEdit || seenInputs.slideEdit !== slideEdit) {
+    setSeenInputs({ edit: isEdit, slideEdit });
+    setPanelShown(false);
+    setShownInEditMode(false);
+    setResets((count) => count + 1);
+  }
+  useEffect(() => {
+    if (resets > 0) swipeable.current?.close();
+  }, [resets]);
+
+  const screenWidth = Dimensions.get('screen').width;
+  const tablet = isTablet();
+  const offsets = tablet ? config.tablet : config.phone;
+  const buttonWidth = SWIPE_ROW_MOTION.buttonShare * screenWidth;
+  const rowHeight = config.rowHeight;
+
+  // The toggle first closes every open row, then the favourite goes.
+  const remove = () => {
+    dispatch(toggleSlideEditMode());
+    onRemove();
+  };
+
+  const onSwipeStart = () => {
+    if (activeSwipeIndex === swipeKey) return;
+    dispatch(setActiveSwipeIndex(swipeKey));
+    dispatch(toggleSlideEditMode());
+  };
+
+  const onPassActivation = () => {
+    if (activated.current) return;
+    activated.current = true;
+    // Once started nothing stops it: the removal follows even if the row is gone by then.
+    Animated.timing(collapse, {
+      toValue: 0,
+      duration: SWIPE_ROW_MOTION.collapseMs,
+      useNativeDriver: false,
+    }).start(() => remove());
+  };
+
+  const onRelease = () => {
+    const row = swipeable.current;
+    if (!activated.current || row === null) return;
+    // Takes over from the return the container has just started on release.
+    Animated.timing(row.state.rowTranslation, {
+      toValue: SWIPE_ROW_MOTION.releaseOutX,
+      duration: SWIPE_ROW_MOTION.releaseOutMs,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const height = collapse.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, rowHeight],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Animated.View testID={swipeKey} style={[styles.frame, { height, opacity: collapse }]}>
+      <Swipeable
+        ref={swipeable}
+        testID={`${swipeKey}-swipe`}
+        enabled={!disableSwipeAnimation}
+        // JS-driven so the drag can be watched for the activation distance.
+        useNativeAnimations={false}
+        renderRightActions={
+          disableSwipeAnimation
+            ? undefined
+            : (_progress, drag) => (
+                <SwipeDeleteAction
+                  drag={drag}
+                  activationDistance={SWIPE_ROW_MOTION.activationShare * screenWidth}
+                  onPassActivation={onPassActivation}
+                  style={{ width: buttonWidth, height: rowHeight }}
+                  onPress={remove}
+                />
+              )
+        }
+        onSwipeableOpenStartDrag={onSwipeStart}
+        onSwipeableCloseStartDrag={onSwipeStart}
+        onEnded={onRelease}
+      >
+        <ListItem
+          style={{ height: rowHeight }}
+          onPress={isEdit ? undefined : onPress}
+          accessibilityLabel={accessibilityLabel}
+          right={right}
+          leftHasControls
+          left={
+            <AnimatedDeleteButton
+              testID={`${swipeKey}-group`}
+              isOn={isEdit}
+              offOffset={shownInEditMode ? offsets.flagRest : offsets.rest}
+              onOffset={offsets.edit}
+              durationMs={SWIPE_ROW_MOTION.moveMs}
+              style={styles.group}
+            >
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={panelShown ? 'Hide delete button' : 'Show delete button'}
+                // Out of sight and out of reach while not in edit mode.
+                disabled={!isEdit}
+                accessibilityElementsHidden={!isEdit}
+                importantForAccessibility={isEdit ? 'auto' : 'no-hide-descendants'}
+                onPress={() => setPanelShown((shown) => !shown)}
+                style={styles.deleteIcon}
+              >
+                <Icon name="Delete" size={32} />
+              </Pressable>
+              <View style={styles.content}>{content}</View>
+            </AnimatedDeleteButton>
+          }
+        />
+      </Swipeable>
+      {isEdit ? (
+        <AnimatedDeleteButton
+          testID={`${swipeKey}-panel`}
+          isOn={panelShown}
+          offOffset={
+            tablet ? SWIPE_ROW_MOTION.panelHiddenTablet : SWIPE_ROW_MOTION.panelHiddenPhone
+          }
+          onOffset={0}
+          durationMs={SWIPE_ROW_MOTION.moveMs}
+          style={[styles.panel, { width: buttonWidth }]}
+        >
+          <DeleteButton onPress={remove} style={styles.fill} />
+        </AnimatedDeleteButton>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+type DeleteButtonProps = {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+function DeleteButton({ onPress, style }: DeleteButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Delete"
+      onPress={onPress}
+      style={[styles.deleteButton, style]}
+    >
+      <Text style={styles.deleteText}>DELETE</Text>
+    </Pressable>
+  );
+}
+
+type DragPosition = ReturnType<Animated.Value['interpolate']>;
+
+type SwipeDeleteActionProps = DeleteButtonProps & {
+  /** Where the row content stands, as the container moves it. */
+  drag: DragPosition;
+  activationDistance: number;
+  onPassActivation: () => void;
+};
+
+/** The button a swipe uncovers; it also watches the content for the long-swipe removal. */
+function SwipeDeleteAction({
+  drag,
+  activationDistance,
+  onPassActivation,
+  onPress,
+  style,
+}: SwipeDeleteActionProps) {
+  const onMove = useEffectEvent((x: number) => {
+    if (x < -activationDistance) onPassActivation();
+  });
+  useEffect(() => {
+    const id = drag.addListener(({ value }: { value: number }) => onMove(value));
+    return () => drag.removeListener(id);
+  }, [drag]);
+  return <DeleteButton onPress={onPress} style={style} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  // Only the delete icon takes touches here; the rest falls through to the row.
+  group: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
+  deleteIcon: { marginRight: 10 },
+  content: { flexShrink: 1, pointerEvents: 'none' },
+  panel: { position: 'absolute', top: 0, right: 0, bottom: 1 },
+  fill: { flex: 1 },
+  deleteButton: {
+    backgroundColor: Theme.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { color: Theme.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '../theme/Theme';
+
+export type CustomAlertProps = {
+  isVisible: boolean;
+  /** Called for "Close", a tap outside the content's controls, and Android's back button. */
+  onClose: () => void;
+  /** A title line and rows; a row's press runs its action and leaves the dialog open. */
+  children: ReactNode;
+};
+
+/**
+ * The app's own dialog. It never hides itself: the owner clears `isVisible` in `onClose`.
+ * Taps on plain text of the card reach the backdrop's handler, so they close it too.
+ */
+export function CustomAlert({ isVisible, onClose, children }: CustomAlertProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
+        <View style={styles.card} role="dialog" aria-modal>
+          {children}
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+          >
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Theme.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '80%',
+    backgroundColor: Theme.white,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Theme.lightGrey,
+    overflow: 'hidden',
+  },
+  close: {
+    borderTopWidth: 1,
+    borderTopColor: Theme.lightGrey,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closePressed: { backgroundColor: Theme.lightGrey },
+  closeText: { color: Theme.action, fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+
+export type ListAction = {
+  icon?: string;
+  /** The icon's size; 24 when not given. */
+  iconHeight?: number;
+  iconWidth?: number;
+  /** With a press action the box is a button of its own; without, a touch counts for the row. */
+  onPress?: () => void;
+  /** What the button does, for screen readers ("Call Dana Whitfield"). */
+  label?: string;
+};
+
+/** Action icons side by side, usually the right content of a `ListItem`. */
+export function ListActions({ actions }: { actions: readonly ListAction[] }) {
+  return (
+    <View style={styles.row}>
+      {actions.map((action, position) => {
+        const icon = action.icon ? (
+          <Icon name={action.icon} size={action.iconHeight ?? 24} width={action.iconWidth} />
+        ) : null;
+        if (!action.onPress) {
+          return (
+            <View
+              key={position}
+              testID={`list-action-${position}`}
+              style={[styles.box, styles.passThrough]}
+            >
+              {icon}
+            </View>
+          );
+        }
+        return (
+          <Pressable
+            key={position}
+            testID={`list-action-${position}`}
+            onPress={action.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            hitSlop={6}
+            style={({ pressed }) => [styles.box, styles.button, pressed && styles.pressed]}
+          >
+            {icon}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
+  // A box without its own action lets the touch reach the row behind it.
+  passThrough: { pointerEvents: 'none' },
+  box: { paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'center', alignItems: 'center' },
+  button: { cursor: 'pointer' },
+  pressed: { opacity: 0.5 },
+});

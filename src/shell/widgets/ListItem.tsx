@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Theme } from '../theme/Theme';
+
+export type ListItemProps = {
+  left: ReactNode;
+  right?: ReactNode;
+  /** Runs on release; without it the row is not a button. */
+  onPress?: () => void;
+  /** No divider under the row. */
+  hideDivider?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** What the row is, for screen readers; also the row button's name. */
+  accessibilityLabel?: string;
+  /**
+   * The left content holds controls of its own; it must then keep its plain parts from taking
+   * touches (`pointerEvents: 'none'`) so that they reach the row.
+   */
+  leftHasControls?: boolean;
+  /** Names the row and its left column (`<testID>-left`) for tests. */
+  testID?: string;
+};
+
+/**
+ * A full-width row: one touch target with the left content as a column and the right at the far
+ * end. The touch target lies behind the content rather than around it, so the right content's own
+ * buttons are not buttons inside a button; touches on anything else fall through to the row.
+ */
+export function ListItem({
+  left,
+  right,
+  onPress,
+  hideDivider,
+  style,
+  accessibilityLabel,
+  leftHasControls,
+  testID,
+}: ListItemProps) {
+  return (
+    <View testID={testID} style={[styles.row, !hideDivider && styles.divider, style]}>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          style={({ pressed }) => [styles.touchTarget, pressed && styles.pressed]}
+        />
+      ) : null}
+      <View
+        testID={testID && `${testID}-left`}
+        style={[
+          styles.left,
+          leftHasControls && styles.passToChildren,
+          right !== undefined && styles.leftBesideRight,
+        ]}
+      >
+        {left}
+      </View>
+      {right !== undefined ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.white,
+    paddingHorizontal: 15,
+  },
+  divider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.darkGrey,
+  },
+  touchTarget: { ...StyleSheet.absoluteFill, cursor: 'pointer' },
+  pressed: { backgroundColor: Theme.lightGrey },
+  left: { flex: 1, justifyContent: 'center', pointerEvents: 'none' },
+  passToChildren: { pointerEvents: 'box-none' },
+  leftBesideRight: { maxWidth: '75%' },
+  right: {
+    marginLeft: 'auto',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+});
