@@ -19,3 +19,9 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Tests run without a built app config; the settings are the shipped ones.
+jest.mock('./src/shell/platform/appConfig', () => ({
+  appConfigExtra: () => require('./app.settings.json'),
+  configVersion: () => '1.0.0',
+}));

@@ -10,6 +10,8 @@ type Fixtures = {
   feeds: (options?: Omit<FeedServerOptions, 'port'>) => Promise<RunningFeedServer>;
   /** Console errors and uncaught page errors seen so far. */
   pageErrors: string[];
+  /** The addresses the app has handed to the browser to open (dial, mail, web), oldest first. */
+  openedAddresses: () => Promise<string[]>;
 };
 
 // When a feed is down or answers with a failure status the browser itself notes the failed load;
@@ -38,16 +40,63 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
   },
+  openedAddresses: async ({ page }, provide) => {
+    // Nothing really leaves the page: the browser has no dialer or mail app here.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+      window.open = (address?: string | URL) => {
+        opened.push(String(address));
+        return null;
+      };
+    });
+    await provide(() =>
+      page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses),
+    );
+  },
 });
 
 export { expect };
 
-/** What the start screen says the app holds. */
-export async function expectCounts(
-  page: Page,
-  counts: { menu: number; facilities: number; people: number },
-) {
-  await expect(page.getByLabel(`Phone menu options: ${counts.menu}`)).toBeVisible();
-  await expect(page.getByLabel(`Service facilities: ${counts.facilities}`)).toBeVisible();
-  await expect(page.getByLabel(`Support people: ${counts.people}`)).toBeVisible();
+export type HeldCounts = { menu: number; facilities: number; people: number };
+
+/**
+ * What the app holds, read from the state it saves on the device: phone menu options, facility
+ * records and distinct people.
+ */
+export function savedCounts(page: Page): Promise<HeldCounts | null> {
+  return page.evaluate(() => {
+    type Node = { children?: Node[] };
+    const countNodes = (nodes: Node[]): number =>
+      nodes.reduce((sum, node) => sum + 1 + countNodes(node.children ?? []), 0);
+    try {
+      const state = JSON.parse(localStorage.getItem('root') ?? 'null');
+      if (!state) return null;
+      return {
+        menu: countNodes(state.directory),
+        facilities: state.facilities.reduce(
+          (sum: number, category: { facilities: unknown[] }) => sum + category.facilities.length,
+          0,
+        ),
+        people: new Set(
+          state.contacts.flatMap((group: { contacts: { id: string }[] }) =>
+            group.contacts.map((contact) => contact.id),
+          ),
+        ).size,
+      };
+    } catch {
+      return null;
+    }
+  });
+}
+
+/** Waits until the saved state holds these counts. */
+export async function expectSavedCounts(page: Page, counts: HeldCounts) {
+  await expect.poll(() => savedCounts(page), { timeout: 10_000 }).toEqual(counts);
+}
+
+/** Opens the phone directory from the Support tab and returns the names of its first level. */
+export async function openDirectory(page: Page) {
+  await page.getByRole('button', { name: 'Support Phone Directory' }).click();
+  await expect(page.getByRole('heading', { name: 'Support Phone Directory' })).toBeVisible();
 }

@@ -1,9 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, expectCounts, test } from './fixtures';
+import type { HeldCounts } from './fixtures';
+import { expect, expectSavedCounts, openDirectory, savedCounts, test } from './fixtures';
+import seedDirectory from '../src/core/seed/directory.json';
 import type { FeedFault, FeedName } from '../tools/feed-server';
 
-const SEED = { menu: 27, facilities: 35, people: 86 };
+const SEED: HeldCounts = { menu: 27, facilities: 38, people: 86 };
 
 // A small feed of each kind, clearly different from the built-in data.
 const FEED_BODIES = {
@@ -34,7 +36,10 @@ const FEED_BODIES = {
   ],
   directory: [{ number: '9', title: 'Emergency', phoneNumber: '+1 555 555-0142,9', children: [] }],
 };
-const FROM_FEEDS = { menu: 1, facilities: 2, people: 1 };
+const FROM_FEEDS: HeldCounts = { menu: 1, facilities: 2, people: 1 };
+
+const seedOption = (node: (typeof seedDirectory)[number]) =>
+  node.children.length > 0 ? `${node.title}, more options` : node.title;
 
 test.describe('start-up', () => {
   test('starts from the built-in data with the feed server down, without errors', async ({
@@ -43,7 +48,11 @@ test.describe('start-up', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Corvanta 24-Hour Support' })).toBeVisible();
-    await expectCounts(page, SEED);
+    await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();
+    await openDirectory(page);
+    for (const node of seedDirectory) {
+      await expect(page.getByRole('button', { name: seedOption(node), exact: true })).toBeVisible();
+    }
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
@@ -56,7 +65,7 @@ test.describe('start-up', () => {
     const server = await feeds({ bodies: FEED_BODIES });
     const before = Date.now();
     await page.goto('/');
-    await expectCounts(page, FROM_FEEDS);
+    await expectSavedCounts(page, FROM_FEEDS);
     expect(server.requests.map((request) => request.split('?')[0]).sort()).toEqual([
       '/data-service/feeds/customerSupportContacts.json',
       '/data-service/feeds/customerSupportPhones.json',
@@ -67,18 +76,20 @@ test.describe('start-up', () => {
       expect(v).toBeGreaterThanOrEqual(before);
       expect(v).toBeLessThanOrEqual(Date.now());
     }
+    await openDirectory(page);
+    await expect(page.getByRole('button', { name: 'Emergency', exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
   test('keeps the feeds it saved when started again offline', async ({ page, feeds }) => {
     const server = await feeds({ bodies: FEED_BODIES });
     await page.goto('/');
-    await expectCounts(page, FROM_FEEDS);
-    // Leaving the page writes the state at once.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expectSavedCounts(page, FROM_FEEDS);
     await server.close();
     await page.reload();
-    await expectCounts(page, FROM_FEEDS);
+    await openDirectory(page);
+    await expect(page.getByRole('button', { name: 'Emergency', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: seedOption(seedDirectory[0]!) })).toHaveCount(0);
   });
 
   test('starts normally over a saved state that cannot be read, and replaces it', async ({
@@ -88,42 +99,34 @@ test.describe('start-up', () => {
     await page.goto('/');
     await page.evaluate(() => localStorage.setItem('root', '{"favoriteContacts": [oops'));
     await page.reload();
-    await expectCounts(page, SEED);
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          try {
-            return JSON.parse(localStorage.getItem('root') ?? 'null')?.filters;
-          } catch {
-            return 'not JSON yet';
-          }
-        }),
-      )
-      .toEqual([]);
+    await expectSavedCounts(page, SEED);
+    await openDirectory(page);
+    await expect(page.getByRole('button', { name: seedOption(seedDirectory[0]!) })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
-  test('shows the built-in data at once while a slow feed is on its way', async ({
+  test('carries on with the other feeds while a slow one is on its way', async ({
     page,
     feeds,
   }) => {
     await feeds({ bodies: FEED_BODIES, faults: { facilities: { delayMs: 2500 } } });
     await page.goto('/');
-    await expect(page.getByLabel('Phone menu options: 1')).toBeVisible();
-    await expect(page.getByLabel(`Service facilities: ${SEED.facilities}`)).toBeVisible();
-    await expect(page.getByLabel('Service facilities: 2')).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(() => savedCounts(page))
+      .toEqual({ ...FROM_FEEDS, facilities: SEED.facilities });
+    await expectSavedCounts(page, FROM_FEEDS);
   });
 
-  test('the start screen passes an accessibility check', async ({ page }) => {
+  test('the Support screen passes an accessibility check', async ({ page }) => {
     await page.goto('/');
-    await expectCounts(page, SEED);
+    await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();
     const results = await new AxeBuilder({ page }).analyze();
     expect(results.violations.map((violation) => violation.id)).toEqual([]);
   });
 });
 
 test.describe('a feed that misbehaves', () => {
-  const cases: [string, FeedName, FeedFault, Partial<typeof FROM_FEEDS>][] = [
+  const cases: [string, FeedName, FeedFault, Partial<HeldCounts>][] = [
     ['answers 500', 'facilities', { status: 500 }, { facilities: SEED.facilities }],
     ['answers 404', 'directory', { status: 404 }, { menu: SEED.menu }],
     [
@@ -155,7 +158,7 @@ test.describe('a feed that misbehaves', () => {
     }) => {
       await feeds({ bodies: FEED_BODIES, faults: { [feed]: fault } });
       await page.goto('/');
-      await expectCounts(page, { ...FROM_FEEDS, ...kept });
+      await expectSavedCounts(page, { ...FROM_FEEDS, ...kept });
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 import { bootApp } from './bootApp';
+import { seedData } from '../core/seed/seedData';
 import type { HttpAnswer } from '../core/services';
 import { ROOT_KEY } from '../core/store/persistence';
 import { fakeServices } from '../core/testing/fakeServices';
@@ -30,8 +31,9 @@ describe('start-up', () => {
     ];
     await act(async () => saved.resolve(JSON.stringify({ directory, distanceUnits: 'K' })));
 
-    expect(await screen.findByLabelText('Phone menu options: 1')).toBeTruthy();
-    expect(screen.getByLabelText('Corvanta 24-Hour Support')).toBeTruthy();
+    expect(await screen.findByLabelText('Corvanta 24-Hour Support')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Support Phone Directory' }));
+    expect(await screen.findByRole('button', { name: 'Emergency' })).toBeTruthy();
     expect(boot.store.getState().distanceUnits).toBe('K');
     expect(httpGet.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
       '/data-service/feeds/facilityItems.json',
@@ -44,8 +46,11 @@ describe('start-up', () => {
     const storage = { getItem: jest.fn(async () => null), setItem: jest.fn(async () => {}) };
     const boot = bootApp(fakeServices(), storage);
     render(<App boot={boot} />);
-    expect(await screen.findByLabelText('Phone menu options: 27')).toBeTruthy();
-    expect(screen.getByLabelText('Service facilities: 35')).toBeTruthy();
-    expect(screen.getByLabelText('Support people: 86')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Support Phone Directory' }));
+    const firstLevel = seedData.directory.map((node) =>
+      node.children?.length ? `${node.title}, more options` : String(node.title),
+    );
+    for (const option of firstLevel)
+      expect(await screen.findByRole('button', { name: option })).toBeTruthy();
   });
 });

@@ -1,8 +1,106 @@
-import { EmptyScreen } from '../../shell/navigation/EmptyScreen';
-import { useOwnHeader } from '../../shell/navigation/useOwnHeader';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** One level of the support line's phone menu. */
-export function DirectoryScreen() {
-  useOwnHeader('Support Phone Directory');
-  return <EmptyScreen label="Support Phone Directory" />;
+import type { DirectoryRow } from './directoryRows';
+import { directoryRow, rowRequest } from './directoryRows';
+import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
+import { HEADER_BAR_STYLE, HeaderTitleText } from '../../shell/navigation/DefaultNavigationHeader';
+import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
+import type { DirectoryStackParamList, RootStackParamList } from '../../shell/navigation/routes';
+import { Theme } from '../../shell/theme/Theme';
+import type { ListAction } from '../../shell/widgets/ListActions';
+import { ListActions } from '../../shell/widgets/ListActions';
+import { ListItem } from '../../shell/widgets/ListItem';
+
+type DirectoryRoute = RouteProp<DirectoryStackParamList, 'DirectoryHome' | 'DirectorySub'>;
+type DirectoryNavigation = StackNavigationProp<DirectoryStackParamList & RootStackParamList>;
+
+const HOME_TITLE = 'Support Phone Directory';
+
+function rowActions(row: DirectoryRow): ListAction[] {
+  if (row.children) return [{ icon: 'ChevronRight' }];
+  const actions: ListAction[] = [];
+  if (row.email) {
+    const target = row.email;
+    actions.push({
+      icon: 'EmailOutline',
+      label: `Email ${row.title}`,
+      onPress: () => DeviceActions.initiate({ type: 'email', target }),
+    });
+  }
+  if (row.phoneNumber) {
+    const target = row.phoneNumber;
+    actions.push({
+      icon: 'PhoneOutline',
+      label: `Call ${row.title}`,
+      onPress: () => DeviceActions.initiate({ type: 'phone', target }),
+    });
+  }
+  return actions;
 }
+
+/** One level of the support line's phone menu; the level shows the menu it was opened with. */
+export function DirectoryScreen() {
+  const navigation = useNavigation<DirectoryNavigation>();
+  const { params } = useRoute<DirectoryRoute>();
+  const title = params?.name || HOME_TITLE;
+  const isMain = params !== undefined && 'main' in params && params.main === true;
+  const rows = (params?.list ?? []).map(directoryRow);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title,
+      headerStyle: HEADER_BAR_STYLE,
+      headerTitleAlign: 'center',
+      headerTitle: () => <HeaderTitleText>{title}</HeaderTitleText>,
+      headerLeft: () => (
+        <HeaderBackButton
+          // The first level leaves the whole directory for the tab bar.
+          onPress={() => (isMain ? navigation.navigate('Support') : navigation.goBack())}
+        />
+      ),
+      headerRight: () => <View style={styles.headerBalance} />,
+    });
+    // The header is built once, when the level is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (row: DirectoryRow) => {
+    if (row.children) {
+      navigation.push('DirectorySub', { name: row.title, list: row.children });
+      return;
+    }
+    const request = rowRequest(row);
+    if (request) DeviceActions.initiate(request);
+  };
+
+  return (
+    <ScrollView style={styles.column} contentContainerStyle={styles.content}>
+      {rows.map((row, position) => {
+        const canOpen = row.children !== null || rowRequest(row) !== null;
+        return (
+          <ListItem
+            key={position}
+            style={styles.row}
+            onPress={canOpen ? () => open(row) : undefined}
+            accessibilityLabel={row.children ? `${row.title}, more options` : row.title}
+            left={<Text style={styles.title}>{row.title}</Text>}
+            right={<ListActions actions={rowActions(row)} />}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: Theme.white },
+  content: { paddingBottom: 24 },
+  row: { minHeight: 56, paddingVertical: 10 },
+  title: { color: Theme.text, fontSize: 16 },
+  headerBalance: { width: 50 },
+});

@@ -1,68 +1,211 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getFacilitiesList } from '../../core/derived/selectors';
+import type { PulseHandle } from './PulseArea';
+import { PulseArea } from './PulseArea';
 import { getContacts, getDirectory, getFacilities } from '../../core/feeds/feedLoads';
+import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useAppDispatch, useAppSelector } from '../../shell/hooks';
+import { Icon } from '../../shell/icons/Icon';
+import { appSettings } from '../../shell/settings';
 import { Theme } from '../../shell/theme/Theme';
+import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
+import { CustomAlert } from '../../shell/widgets/CustomAlert';
+import { DialogRow, DialogTitle } from '../../shell/widgets/DialogRow';
 
-function countNodes(nodes: readonly { children?: readonly unknown[] }[]): number {
-  return nodes.reduce(
-    (sum, node) =>
-      sum + 1 + countNodes((node.children ?? []) as readonly { children?: unknown[] }[]),
-    0,
-  );
-}
+// The support line's numbers; ", 9" and ", 5" pick the phone menu's emergency and scheduling options.
+export const SUPPORT_NUMBERS = {
+  domestic: '1-800-555-CORV',
+  international: '+1 (555) 555-0142',
+  emergency: '+1 (555) 555-0142, 9',
+  scheduling: '+1 (555) 555-0142, 5',
+} as const;
 
-/**
- * The first screen of every start. It refreshes the three directories once, when first shown;
- * until the support controls are in place it tells what the app holds.
- */
+const CALLING_MS = 3000;
+const OPENING_PULSES = 2;
+
+const dial = (target: string) => DeviceActions.initiate({ type: 'phone', target });
+
+/** The first screen: call support, the in-flight emergency line, scheduling and the phone menu. */
 export function SupportScreen() {
   const dispatch = useAppDispatch();
-  const facilities = useAppSelector(getFacilitiesList);
-  const contactGroups = useAppSelector((state) => state.contacts);
+  const navigation = useNavigation();
   const directory = useAppSelector((state) => state.directory);
+  const pulseArea = useRef<PulseHandle>(null);
+  const callingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [callActive, setCallActive] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [scheduleServiceModalVisible, setScheduleServiceModalVisible] = useState(false);
+
+  usePageVisit('Support Page');
 
   useEffect(() => {
+    // Once per start: this screen lives as long as the app.
     dispatch(getFacilities());
     dispatch(getDirectory());
     dispatch(getContacts());
+    pulseArea.current?.pulse(OPENING_PULSES);
+    return () => {
+      if (callingTimer.current !== null) clearTimeout(callingTimer.current);
+    };
   }, [dispatch]);
 
-  const people = new Set(
-    contactGroups.flatMap((group) => group.contacts.map((contact) => contact.id)),
-  ).size;
-  const summary: [string, number][] = [
-    ['Phone menu options', countNodes(directory)],
-    ['Service facilities', facilities.length],
-    ['Support people', people],
-  ];
+  const callSupport = useCallback(() => {
+    setCallActive(true);
+    setModalVisible(true);
+    pulseArea.current?.pulse(1);
+    // Each press shows "Calling" for the full time; closing the dialog does not cut it short.
+    if (callingTimer.current !== null) clearTimeout(callingTimer.current);
+    callingTimer.current = setTimeout(() => setCallActive(false), CALLING_MS);
+  }, []);
+
+  const openDirectory = () =>
+    navigation.navigate('Directory', {
+      screen: 'DirectoryHome',
+      params: { main: true, list: directory, name: 'Support Phone Directory' },
+    });
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.body}>
-        {summary.map(([label, count]) => (
-          <View key={label} style={styles.row} accessible accessibilityLabel={`${label}: ${count}`}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.count}>{count}</Text>
-          </View>
-        ))}
-      </ScrollView>
+      <PulseArea ref={pulseArea}>
+        <Pressable
+          onPress={callSupport}
+          accessibilityRole="button"
+          accessibilityLabel="Call Support"
+          style={({ pressed }) => [styles.callButton, pressed && styles.callButtonPressed]}
+        >
+          <Icon name="PhoneFilled" size={40} />
+          <Text style={styles.callLabel}>{callActive ? 'Calling' : 'Call Support'}</Text>
+        </Pressable>
+      </PulseArea>
+
+      <View style={styles.bottomBlock}>
+        <View style={styles.pillRow}>
+          <Pressable
+            onPress={() => dial(SUPPORT_NUMBERS.emergency)}
+            accessibilityRole="button"
+            accessibilityLabel="In-Flight Emergency"
+            style={({ pressed }) => [
+              styles.pill,
+              styles.pillLeft,
+              pressed && { backgroundColor: Theme.dangerUnderlay },
+            ]}
+          >
+            <Text style={[styles.pillText, styles.emergencyText]}>{'In-Flight\nEmergency'}</Text>
+            <Icon name="PhoneWhite" size={16} style={[styles.pillIcon, styles.emergencyIcon]} />
+          </Pressable>
+          <Pressable
+            onPress={() => setScheduleServiceModalVisible(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Schedule Service"
+            style={({ pressed }) => [
+              styles.pill,
+              styles.pillRight,
+              pressed && { backgroundColor: Theme.lightGrey },
+            ]}
+          >
+            <Icon name="PhoneWhite" size={16} style={[styles.pillIcon, styles.scheduleIcon]} />
+            <Text style={[styles.pillText, styles.scheduleText]}>{'Schedule\nService'}</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={openDirectory}
+          accessibilityRole="button"
+          accessibilityLabel="Support Phone Directory"
+          style={({ pressed }) => [styles.directoryBar, pressed && styles.directoryBarPressed]}
+        >
+          <Icon name="BulletList" size={12} />
+          <Text style={styles.directoryText}>Support Phone Directory</Text>
+        </Pressable>
+      </View>
+
+      <CustomAlert isVisible={modalVisible} onClose={() => setModalVisible(false)}>
+        <DialogTitle>Call Support</DialogTitle>
+        <DialogRow label="Within United States" onPress={() => dial(SUPPORT_NUMBERS.domestic)} />
+        <DialogRow
+          label="Outside United States"
+          onPress={() => dial(SUPPORT_NUMBERS.international)}
+        />
+      </CustomAlert>
+
+      <CustomAlert
+        isVisible={scheduleServiceModalVisible}
+        onClose={() => setScheduleServiceModalVisible(false)}
+      >
+        <DialogTitle>Schedule Service</DialogTitle>
+        <DialogRow
+          label="Call +1(555)555-0142,5"
+          accessibilityLabel="Call +1 (555) 555-0142, option 5"
+          onPress={() => dial(SUPPORT_NUMBERS.scheduling)}
+        />
+        <DialogRow
+          label="Schedule a Request"
+          onPress={() =>
+            DeviceActions.initiate({ type: 'link', target: appSettings.serviceRequestUrl })
+          }
+        />
+      </CustomAlert>
     </View>
   );
 }
 
+const PILL_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.background },
-  body: { flexGrow: 1, backgroundColor: Theme.background, padding: 16 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.darkGrey,
+  callButton: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    backgroundColor: Theme.white,
+    borderWidth: 1,
+    borderColor: Theme.action,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 0px 18px ${Theme.action}`,
+    cursor: 'pointer',
   },
-  label: { color: Theme.text, fontSize: 16 },
-  count: { color: Theme.action, fontSize: 16, fontWeight: '600' },
+  callButtonPressed: { backgroundColor: Theme.actionUnderlay },
+  callLabel: { color: Theme.action, fontSize: 18, marginTop: 8 },
+  bottomBlock: { height: 130, width: '100%', justifyContent: 'space-between' },
+  pillRow: { height: PILL_HEIGHT, flexDirection: 'row', justifyContent: 'space-between' },
+  pill: {
+    width: '47%',
+    height: PILL_HEIGHT,
+    backgroundColor: Theme.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    boxShadow: `0px 2px 6px ${Theme.darkGrey}`,
+    cursor: 'pointer',
+  },
+  // The flat end of each pill lies on the screen's edge.
+  pillLeft: {
+    justifyContent: 'flex-end',
+    borderTopRightRadius: PILL_HEIGHT / 2,
+    borderBottomRightRadius: PILL_HEIGHT / 2,
+  },
+  pillRight: {
+    justifyContent: 'flex-start',
+    borderTopLeftRadius: PILL_HEIGHT / 2,
+    borderBottomLeftRadius: PILL_HEIGHT / 2,
+  },
+  pillText: { fontSize: 15, fontWeight: '600', lineHeight: 19 },
+  emergencyText: { color: Theme.danger, textAlign: 'right' },
+  scheduleText: { color: Theme.action, textAlign: 'left' },
+  pillIcon: { width: 30, height: 30, borderRadius: 15 },
+  emergencyIcon: { backgroundColor: Theme.danger, marginLeft: 10 },
+  scheduleIcon: { backgroundColor: Theme.action, marginRight: 10 },
+  directoryBar: {
+    height: 45,
+    width: '100%',
+    backgroundColor: Theme.action,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  directoryBarPressed: { backgroundColor: Theme.actionUnderlayDark },
+  directoryText: { color: Theme.white, fontSize: 15, fontWeight: '600', marginLeft: 8 },
 });

@@ -2,13 +2,13 @@ import type { CanOpenAddress, OpenAddress } from './types';
 
 const WEB_SCHEMES = /^(https?:|mailto:|tel:)/i;
 
-// Web pages open in a new tab without access back to the app; dial and mail addresses go to
-// whatever the browser has registered for them.
+// Web pages open in a new tab without access back to the app; dial and mail addresses go, in
+// place, to whatever the browser has registered for them.
 export const openAddress: OpenAddress = async (address) => {
   if (/^https?:/i.test(address)) {
     window.open(address, '_blank', 'noopener,noreferrer');
   } else {
-    window.location.assign(address);
+    window.open(address, '_self');
   }
 };
 

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import settings from '../app.settings.json';
+
+const UNITS = ['Miles', 'Kilometers', 'Nautical Miles'];
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+
+async function openSettings(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings' }).last().click();
+  await expect(page).toHaveURL(/\/settings$/);
+}
+
+async function expectSelected(page: Page, chosen: string) {
+  for (const name of UNITS) {
+    const segment = page.getByRole('radio', { name, exact: true });
+    if (name === chosen) await expect(segment).toBeChecked();
+    else await expect(segment).not.toBeChecked();
+  }
+}
+
+/** Replaces window.open so that every new tab the page asks for is noted instead of opened. */
+async function noteNewTabs(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[][] = [];
+    Object.assign(window, { openedTabs: opened });
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      opened.push([String(url), target ?? '', features ?? '']);
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedTabs: string[][] }).openedTabs);
+}
+
+async function openAbout(page: Page) {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page).toHaveURL(/\/about$/);
+}
+
+test.describe('Settings', () => {
+  test('the first start shows Miles selected', async ({ page, pageErrors }) => {
+    await openSettings(page);
+    await expect(page.getByRole('heading', { name: 'Distance Units' })).toBeVisible();
+    await expectSelected(page, 'Miles');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('Nautical Miles stays selected after the page is loaded again', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('radio', { name: 'Nautical Miles', exact: true }).click();
+    await expectSelected(page, 'Nautical Miles');
+    // The choice is written shortly after it is made; reload only once it is on the device.
+    await expect
+      .poll(() =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').distanceUnits),
+      )
+      .toBe('N');
+    await page.reload();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expectSelected(page, 'Nautical Miles');
+  });
+});
+
+test.describe('About', () => {
+  const site = settings.websiteUrl;
+  const links = [
+    { label: new URL(site).host, address: site },
+    { label: 'Terms of Use', address: `${site}/legal/terms-of-use` },
+    {
+      label: 'Privacy Notice and Addendum',
+      address: `${site}/legal/privacy-notice-addendum-24-hour-support-app`,
+    },
+  ];
+
+  test('shows the title and version, and each link opens its page in a new tab', async ({
+    page,
+    pageErrors,
+  }) => {
+    const openedTabs = await noteNewTabs(page);
+    await openAbout(page);
+    await expect(page.getByText('Corvanta 24-Hour Support', { exact: true })).toBeVisible();
+    await expect(page.getByText('v1.0.0', { exact: true })).toBeVisible();
+    await expect(page.getByText(settings.copyright)).toBeVisible();
+
+    for (const { label } of links) await page.getByRole('link', { name: label }).click();
+    await expect
+      .poll(openedTabs)
+      .toEqual(links.map(({ address }) => [address, '_blank', 'noopener,noreferrer']));
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('"Rate This App" opens the Google Play page outside Apple devices', async ({ page }) => {
+    const openedTabs = await noteNewTabs(page);
+    await openAbout(page);
+    await page.getByRole('button', { name: 'Rate This App' }).click();
+    await expect.poll(async () => (await openedTabs())[0]?.[0]).toBe(settings.playStoreUrl);
+  });
+
+  test.describe('on an iPhone', () => {
+    test.use({ userAgent: IPHONE });
+
+    test('"Rate This App" opens the App Store page', async ({ page }) => {
+      const openedTabs = await noteNewTabs(page);
+      await openAbout(page);
+      await page.getByRole('button', { name: 'Rate This App' }).click();
+      await expect.poll(async () => (await openedTabs())[0]?.[0]).toBe(settings.appStoreUrl);
+    });
+  });
+});

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import settings from '../app.settings.json';
+import { expect, expectSavedCounts, openDirectory, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test.describe('the Support screen', () => {
+  test('the call button offers both numbers and dials each exactly, the dialog staying open', async ({
+    page,
+    openedAddresses,
+  }) => {
+    await page.goto('/');
+    await button(page, 'Call Support').click();
+    await expect(page.getByRole('heading', { name: 'Call Support' })).toBeVisible();
+    await expect(page.getByText('Calling')).toBeVisible();
+    await button(page, 'Within United States').click();
+    await button(page, 'Outside United States').click();
+    await expect(button(page, 'Within United States')).toBeVisible();
+    expect(await openedAddresses()).toEqual(['tel:1-800-555-CORV', 'tel:+1 (555) 555-0142']);
+    await button(page, 'Close').click();
+    await expect(button(page, 'Within United States')).toBeHidden();
+  });
+
+  test('the emergency control dials the emergency option on the first press', async ({
+    page,
+    openedAddresses,
+  }) => {
+    await page.goto('/');
+    await button(page, 'In-Flight Emergency').click();
+    expect(await openedAddresses()).toEqual(['tel:+1 (555) 555-0142, 9']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('Schedule Service offers the scheduling option and the request form', async ({
+    page,
+    openedAddresses,
+  }) => {
+    await page.goto('/');
+    await button(page, 'Schedule Service').click();
+    await expect(page.getByRole('heading', { name: 'Schedule Service' })).toBeVisible();
+    await expect(page.getByText('Call +1(555)555-0142,5')).toBeVisible();
+    await page.getByText('Call +1(555)555-0142,5').click();
+    await button(page, 'Schedule a Request').click();
+    expect(await openedAddresses()).toEqual([
+      'tel:+1 (555) 555-0142, 5',
+      settings.serviceRequestUrl,
+    ]);
+  });
+});
+
+test.describe('the phone directory', () => {
+  test('walks down to a third-level option, dials it, and walks back up to the Support tab', async ({
+    page,
+    openedAddresses,
+  }) => {
+    await page.goto('/');
+    await openDirectory(page);
+    await button(page, 'Technical Support, more options').click();
+    await expect(page.getByRole('heading', { name: 'Technical Support' })).toBeVisible();
+    await button(page, 'CV-300 through CV-650 Technical Support, more options').click();
+    await expect(
+      page.getByRole('heading', { name: 'CV-300 through CV-650 Technical Support' }),
+    ).toBeVisible();
+    await button(page, 'Call Powerplant and APU').click();
+    await button(page, 'Powerplant and APU').click();
+    expect(await openedAddresses()).toEqual([
+      'tel:+1 555 555-0142,2,1,3',
+      'tel:+1 555 555-0142,2,1,3',
+    ]);
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(
+      page.getByRole('heading', { name: 'Technical Support', exact: true }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Support Phone Directory' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(button(page, 'Call Support')).toBeVisible();
+    await expect(page.getByRole('tablist')).toBeVisible();
+  });
+
+  test('option 8 at the top level dials the main number and ",8"', async ({
+    page,
+    openedAddresses,
+  }) => {
+    await page.goto('/');
+    await openDirectory(page);
+    await button(page, 'Enter a Direct Extension').click();
+    expect(await openedAddresses()).toEqual(['tel:+1 555 555-0142,8']);
+  });
+
+  test('shows the directory the feed server sends at the next opening', async ({ page, feeds }) => {
+    const directory = [
+      {
+        number: '1',
+        title: 'Charter Desk',
+        phoneNumber: '+1 555 555-0199,1',
+        children: [],
+        email: 'charter@corvanta.example',
+      },
+    ];
+    await feeds({ bodies: { directory } });
+    await page.goto('/');
+    await expectSavedCounts(page, { menu: 1, facilities: 38, people: 86 });
+    await openDirectory(page);
+    await expect(button(page, 'Charter Desk')).toBeVisible();
+    await expect(button(page, 'Email Charter Desk')).toBeVisible();
+    await expect(button(page, 'Technical Support, more options')).toHaveCount(0);
+  });
+});

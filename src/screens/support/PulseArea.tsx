@@ -1,0 +1,73 @@
+import type { ReactNode, Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { PulseImage } from './pulseStepper';
+import { nextPulseStep, PULSE_STEP_MS } from './pulseStepper';
+import { IconCatalog } from '../../shell/icons/IconCatalog';
+
+const PULSE_IMAGES = [
+  IconCatalog.PulseStatic,
+  IconCatalog.PulseOne,
+  IconCatalog.PulseTwo,
+  IconCatalog.PulseThree,
+] as const;
+
+export type PulseHandle = {
+  /** Runs the rings outwards `cycles` times (once by default), then rests. */
+  pulse(cycles?: number): void;
+};
+
+/**
+ * The rings behind the call button. The pulse state lives here so that a step redraws only the
+ * background: the four images stay laid out and a step only changes which one shows.
+ */
+export function PulseArea({ children, ref }: { children: ReactNode; ref?: Ref<PulseHandle> }) {
+  const [image, setImage] = useState<PulseImage>(0);
+  const shown = useRef<PulseImage>(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  useImperativeHandle(ref, () => ({
+    pulse(cycles = 1) {
+      // A new pulse takes over from the one running, from the rings it reached.
+      stop();
+      let cycle = 1;
+      timer.current = setInterval(() => {
+        const step = nextPulseStep(shown.current, cycle, cycles);
+        cycle = step.cycle;
+        shown.current = step.image;
+        setImage(step.image);
+        if (step.isDone) stop();
+      }, PULSE_STEP_MS);
+    },
+  }));
+
+  useEffect(() => stop, []);
+
+  return (
+    <View style={styles.area}>
+      {PULSE_IMAGES.map((source, index) => (
+        <Image
+          key={index}
+          testID={`pulse-${index}`}
+          source={source}
+          resizeMode="stretch"
+          style={[StyleSheet.absoluteFill, styles.image, index !== image && styles.hidden]}
+          accessible={false}
+        />
+      ))}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
+});

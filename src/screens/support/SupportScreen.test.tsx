@@ -1,0 +1,185 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { SupportScreen } from './SupportScreen';
+import type { HttpAnswer } from '../../core/services';
+import { createAppStore } from '../../core/store/createAppStore';
+import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
+import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
+import { appSettings } from '../../shell/settings';
+import { setAnalyticsSink } from '../../shell/usageEvents/UsageEvents';
+
+jest.mock('../../shell/deviceActions/DeviceActions', () => ({
+  DeviceActions: { initiate: jest.fn() },
+}));
+
+const initiate = DeviceActions.initiate as jest.Mock;
+
+function DirectoryProbe() {
+  const { params } = useRoute();
+  return <Text>{`Directory opened with ${JSON.stringify(params)}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function renderSupport() {
+  const httpGet = jest.fn((_url: string) => new Promise<HttpAnswer>(() => {}));
+  const store = createAppStore(tinySeed, fakeServices({ httpGet }));
+  const visits: string[] = [];
+  setAnalyticsSink((name, properties) => visits.push(`${name}: ${String(properties.pageName)}`));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="SupportScreen" component={SupportScreen} />
+          <Stack.Screen name="Directory" component={DirectoryProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { httpGet, store, visits };
+}
+
+function shownPulse(): number {
+  const images = [0, 1, 2, 3].map((index) => screen.getByTestId(`pulse-${index}`));
+  const visible = images.filter(
+    (image: ReactTestInstance) => StyleSheet.flatten(image.props.style).opacity !== 0,
+  );
+  expect(visible).toHaveLength(1);
+  return images.indexOf(visible[0]!);
+}
+
+function pulsesOver(steps: number): number[] {
+  const seen: number[] = [];
+  for (let i = 0; i < steps; i += 1) {
+    act(() => jest.advanceTimersByTime(160));
+    seen.push(shownPulse());
+  }
+  return seen;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initiate.mockClear();
+});
+afterEach(() => {
+  setAnalyticsSink();
+  jest.useRealTimers();
+});
+
+describe('when first shown', () => {
+  it('loads the facilities, directory and contacts feeds, in that order, once', () => {
+    const { httpGet } = renderSupport();
+    expect(httpGet.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
+      '/data-service/feeds/facilityItems.json',
+      '/data-service/feeds/customerSupportPhones.json',
+      '/data-service/feeds/customerSupportContacts.json',
+    ]);
+  });
+
+  it('reports the Support Page visit', () => {
+    const { visits } = renderSupport();
+    expect(visits).toEqual(['Page Visit: Support Page']);
+  });
+
+  it('runs the rings twice and rests after seven steps of 160 ms', () => {
+    renderSupport();
+    expect(shownPulse()).toBe(0);
+    expect(pulsesOver(8)).toEqual([1, 2, 3, 1, 2, 3, 0, 0]);
+  });
+});
+
+describe('the call button', () => {
+  it('shows Calling for 3000 ms, opens the dialog at once and pulses one cycle', () => {
+    renderSupport();
+    act(() => jest.advanceTimersByTime(160 * 7));
+    press('Call Support');
+    expect(screen.getByText('Calling')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Within United States' })).toBeTruthy();
+    expect(pulsesOver(5)).toEqual([1, 2, 3, 0, 0]);
+    act(() => jest.advanceTimersByTime(3000 - 160 * 5 - 1));
+    expect(screen.getByText('Calling')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Calling')).toBeNull();
+    // The dialog stays until the user closes it.
+    expect(screen.getByRole('button', { name: 'Within United States' })).toBeTruthy();
+  });
+
+  it('keeps Calling for the whole 3000 ms when the dialog is closed after one second', () => {
+    renderSupport();
+    press('Call Support');
+    act(() => jest.advanceTimersByTime(1000));
+    press('Close');
+    expect(screen.queryByRole('button', { name: 'Within United States' })).toBeNull();
+    expect(screen.getByText('Calling')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Call Support')).toBeTruthy();
+  });
+
+  it.each([
+    ['Within United States', '1-800-555-CORV'],
+    ['Outside United States', '+1 (555) 555-0142'],
+  ])('%s dials exactly %s and leaves the dialog open', (row, number) => {
+    renderSupport();
+    press('Call Support');
+    press(row);
+    expect(initiate).toHaveBeenCalledWith({ type: 'phone', target: number });
+    expect(screen.getByRole('button', { name: row })).toBeTruthy();
+  });
+});
+
+describe('the other controls', () => {
+  it('the emergency control dials the emergency option at once, on every press', () => {
+    renderSupport();
+    press('In-Flight Emergency');
+    press('In-Flight Emergency');
+    expect(initiate.mock.calls).toEqual([
+      [{ type: 'phone', target: '+1 (555) 555-0142, 9' }],
+      [{ type: 'phone', target: '+1 (555) 555-0142, 9' }],
+    ]);
+  });
+
+  it.each([
+    ['Call +1 (555) 555-0142, option 5', { type: 'phone', target: '+1 (555) 555-0142, 5' }],
+    ['Schedule a Request', { type: 'link', target: appSettings.serviceRequestUrl }],
+  ])('Schedule Service offers %s', (row, request) => {
+    renderSupport();
+    press('Schedule Service');
+    expect(screen.getByText('Call +1(555)555-0142,5')).toBeTruthy();
+    press(row);
+    expect(initiate).toHaveBeenCalledWith(request);
+    expect(screen.getByRole('button', { name: row })).toBeTruthy();
+  });
+
+  it('the request form lives on the survey server at its fixed path', () => {
+    expect(new URL(appSettings.serviceRequestUrl)).toMatchObject({
+      protocol: 'https:',
+      pathname: '/s3/Aircraft-Scheduling-Request',
+    });
+  });
+
+  it('the directory bar opens the phone menu held at the moment of the press', () => {
+    const { store } = renderSupport();
+    const directory = [
+      { number: '9', title: 'Emergency', phoneNumber: '+1 555 555-0142,9', children: [] },
+    ];
+    act(() => {
+      store.dispatch({ type: 'SET_DIRECTORY', payload: directory });
+    });
+    press('Support Phone Directory');
+    expect(
+      screen.getByText(
+        `Directory opened with ${JSON.stringify({
+          screen: 'DirectoryHome',
+          params: { main: true, list: directory, name: 'Support Phone Directory' },
+        })}`,
+      ),
+    ).toBeTruthy();
+  });
+});
