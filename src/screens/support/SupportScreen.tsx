@@ -89,7 +89,7 @@ export function SupportScreen() {
             style={({ pressed }) => [
               styles.pill,
               styles.pillLeft,
-              pressed && { backgroundColor: Theme.dangerUnderlay },
+              pressed && styles.emergencyPressed,
             ]}
           >
             <Text style={[styles.pillText, styles.emergencyText]}>{'In-Flight\nEmergency'}</Text>
@@ -102,7 +102,7 @@ export function SupportScreen() {
             style={({ pressed }) => [
               styles.pill,
               styles.pillRight,
-              pressed && { backgroundColor: Theme.lightGrey },
+              pressed && styles.schedulePressed,
             ]}
           >
             <Icon name="PhoneWhite" size={16} style={[styles.pillIcon, styles.scheduleIcon]} />
@@ -191,6 +191,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: PILL_HEIGHT / 2,
     borderBottomLeftRadius: PILL_HEIGHT / 2,
   },
+  emergencyPressed: { backgroundColor: Theme.dangerUnderlay },
+  schedulePressed: { backgroundColor: Theme.lightGrey },
   pillText: { fontSize: 15, fontWeight: '600', lineHeight: 19 },
   emergencyText: { color: Theme.danger, textAlign: 'right' },
   scheduleText: { color: Theme.action, textAlign: 'left' },

@@ -78,6 +78,14 @@ function tabIcon(plain: string, focusedName: string) {
   };
 }
 
+// Left to right; each focused image replaces the plain one while its tab is active.
+const TABS = [
+  { name: 'SupportStack', label: 'Support', icon: 'SupportIcon', stack: SupportTab },
+  { name: 'Contacts', label: 'Contacts', icon: 'ContactsIcon', stack: ContactsTab },
+  { name: 'Facilities', label: 'Facilities', icon: 'FacilitiesIcon', stack: FacilitiesTab },
+  { name: 'Favorites', label: 'Favorites', icon: 'FavoritesIcon', stack: FavoritesTab },
+] as const;
+
 /** The four tabs; each keeps its own stack while another is shown. */
 export function TabNavigator() {
   return (
@@ -92,38 +100,14 @@ export function TabNavigator() {
         tabBarStyle: { backgroundColor: Theme.white, borderTopColor: Theme.darkGrey },
       }}
     >
-      <Tabs.Screen
-        name="SupportStack"
-        component={SupportTab}
-        options={{
-          tabBarLabel: 'Support',
-          tabBarIcon: tabIcon('SupportIcon', 'SupportIconFocused'),
-        }}
-      />
-      <Tabs.Screen
-        name="Contacts"
-        component={ContactsTab}
-        options={{
-          tabBarLabel: 'Contacts',
-          tabBarIcon: tabIcon('ContactsIcon', 'ContactsIconFocused'),
-        }}
-      />
-      <Tabs.Screen
-        name="Facilities"
-        component={FacilitiesTab}
-        options={{
-          tabBarLabel: 'Facilities',
-          tabBarIcon: tabIcon('FacilitiesIcon', 'FacilitiesIconFocused'),
-        }}
-      />
-      <Tabs.Screen
-        name="Favorites"
-        component={FavoritesTab}
-        options={{
-          tabBarLabel: 'Favorites',
-          tabBarIcon: tabIcon('FavoritesIcon', 'FavoritesIconFocused'),
-        }}
-      />
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.stack}
+          options={{ tabBarLabel: tab.label, tabBarIcon: tabIcon(tab.icon, `${tab.icon}Focused`) }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
