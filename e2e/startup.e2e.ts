@@ -81,6 +81,12 @@ test.describe('start-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('refreshes the feeds when the app is opened at another tab', async ({ page, feeds }) => {
+    await feeds({ bodies: FEED_BODIES });
+    await page.goto('/contacts');
+    await expectSavedCounts(page, FROM_FEEDS);
+  });
+
   test('keeps the feeds it saved when started again offline', async ({ page, feeds }) => {
     const server = await feeds({ bodies: FEED_BODIES });
     await page.goto('/');

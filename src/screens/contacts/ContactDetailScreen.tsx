@@ -1,8 +1,123 @@
-import { EmptyScreen } from '../../shell/navigation/EmptyScreen';
-import { useOwnHeader } from '../../shell/navigation/useOwnHeader';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** One support person. */
-export function ContactDetailScreen() {
-  useOwnHeader('Contact');
-  return <EmptyScreen label="Contact" />;
+import type { ContactDetailRow } from './contactDetailRows';
+import { contactDetailRows, contactRegions } from './contactDetailRows';
+import { hasText } from './hasText';
+import { HeaderFavoriteContact } from './HeaderFavoriteContact';
+import { useContactHeader } from './useContactHeader';
+import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
+import { Icon } from '../../shell/icons/Icon';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import { Theme } from '../../shell/theme/Theme';
+import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
+import { ListActions } from '../../shell/widgets/ListActions';
+import { ListItem } from '../../shell/widgets/ListItem';
+
+export type ContactDetailScreenProps = StackScreenProps<RootStackParamList, 'Contact'>;
+
+const VERBS: Partial<Record<ContactDetailRow['key'], string>> = {
+  office: 'Call',
+  mobile: 'Call',
+  alternate: 'Call',
+  email: 'Email',
+};
+
+function DetailRow({ row }: { row: ContactDetailRow }) {
+  const { request } = row;
+  const verb = VERBS[row.key];
+  // "Call Office +1 …", "Email jane@…": the verb, the label unless it repeats it, the value.
+  const spoken = [verb, row.label === verb ? '' : row.label, row.value].filter(Boolean).join(' ');
+  return (
+    <ListItem
+      hideDivider
+      testID={`contact-detail-${row.key}`}
+      style={styles.row}
+      accessibilityLabel={spoken}
+      onPress={request ? () => DeviceActions.initiate(request) : undefined}
+      left={
+        <>
+          <Text style={styles.rowLabel}>{row.label}</Text>
+          <Text style={styles.rowValue}>{row.value}</Text>
+        </>
+      }
+      right={row.icon ? <ListActions actions={[{ icon: row.icon }]} /> : undefined}
+    />
+  );
 }
+
+/** One support person in full: numbers, fax, e-mail and regions, with the favourite star. */
+export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
+  const { contact } = route.params;
+  useContactHeader();
+  usePageVisit('Contact Page', contact);
+  const regions = contactRegions(contact);
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <View style={styles.person}>
+            <Icon name="ContactCircle" size={56} style={styles.avatar} />
+            <View style={styles.personText}>
+              <Text role="heading" aria-level={2} style={styles.name}>
+                {hasText(contact.name) ? contact.name : ''}
+              </Text>
+              {hasText(contact.title) ? <Text style={styles.title}>{contact.title}</Text> : null}
+              {hasText(contact.country) ? (
+                <Text style={styles.country}>{contact.country}</Text>
+              ) : null}
+            </View>
+          </View>
+          <View style={styles.star}>
+            <HeaderFavoriteContact contact={contact} />
+          </View>
+        </View>
+        <View style={styles.divider} />
+        {contactDetailRows(contact).map((row) => (
+          <DetailRow key={row.key} row={row} />
+        ))}
+        {regions.length > 0 ? (
+          <View testID="contact-regions" style={styles.regions}>
+            <Text style={styles.rowLabel}>Region</Text>
+            {regions.map((region, position) => (
+              <Text key={position} style={styles.rowValue}>
+                {region}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.white },
+  content: { paddingBottom: 24 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+  },
+  person: { width: '85%', flexDirection: 'row', alignItems: 'center' },
+  avatar: { marginRight: 14 },
+  // In line with the row icons below, which sit in boxes padded by 8.
+  star: { marginRight: 8 },
+  personText: { flexShrink: 1 },
+  name: { color: Theme.text, fontSize: 18, fontWeight: '600' },
+  title: { color: Theme.text, fontSize: 13, fontWeight: '300', marginTop: 3 },
+  country: { color: Theme.text, fontSize: 13, marginTop: 2, opacity: 0.7 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Theme.darkGrey,
+    marginBottom: 6,
+  },
+  row: { minHeight: 60, paddingVertical: 8 },
+  rowLabel: { color: Theme.text, fontSize: 12, lineHeight: 16, minHeight: 16, opacity: 0.7 },
+  rowValue: { color: Theme.text, fontSize: 16, lineHeight: 22, marginTop: 1 },
+  regions: { paddingHorizontal: 15, paddingVertical: 10 },
+});

@@ -93,7 +93,6 @@ export function TabNavigator() {
       initialRouteName="SupportStack"
       screenOptions={{
         headerShown: false,
-        lazy: true,
         animation: 'none',
         tabBarActiveTintColor: Theme.action,
         tabBarInactiveTintColor: Theme.text,
@@ -105,7 +104,12 @@ export function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={tab.stack}
-          options={{ tabBarLabel: tab.label, tabBarIcon: tabIcon(tab.icon, `${tab.icon}Focused`) }}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: tabIcon(tab.icon, `${tab.icon}Focused`),
+            // The Support screen refreshes the feeds, so it is made at start whichever tab opens.
+            lazy: tab.name !== 'SupportStack',
+          }}
         />
       ))}
     </Tabs.Navigator>

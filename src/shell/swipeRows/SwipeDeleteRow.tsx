@@ -207,7 +207,9 @@ export function SwipeDeleteRow({
                 accessibilityElementsHidden={!isEdit}
                 importantForAccessibility={isEdit ? 'auto' : 'no-hide-descendants'}
                 onPress={() => setPanelShown((shown) => !shown)}
-                style={styles.deleteIcon}
+                // Out of edit mode the icon is kept invisible too: on some rows the rest offset leaves a
+                // sliver of it inside the row.
+                style={[styles.deleteIcon, !isEdit && styles.deleteIconAtRest]}
               >
                 <Icon name="Delete" size={32} />
               </Pressable>
@@ -284,6 +286,7 @@ const styles = StyleSheet.create({
   // Only the delete icon takes touches here; the rest falls through to the row.
   group: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   deleteIcon: { marginRight: 10 },
+  deleteIconAtRest: { opacity: 0 },
   content: { flexShrink: 1, pointerEvents: 'none' },
   panel: { position: 'absolute', top: 0, right: 0, bottom: 1 },
   fill: { flex: 1 },

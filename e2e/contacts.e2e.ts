@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import contactsSeed from '../src/core/seed/contacts.json';
+
+const OFFICE = '+1 555 555-0101';
+const MOBILE = '+1 555 555-0102';
+const ALTERNATE = '+1 555 555-0103';
+const EMAIL = 'jane.doe@corvanta.example';
+
+// Groups out of the list's order, with one group the list leaves out.
+const CONTACTS_FEED = [
+  {
+    title: 'Key Contacts',
+    contacts: [
+      {
+        id: 'c0ffee00-0000-4000-8000-000000000001',
+        name: 'Jane Doe',
+        title: 'Director, Technical Support',
+        country: 'Canada',
+        officePhone: OFFICE,
+        cellPhone: MOBILE,
+        altNumber: ALTERNATE,
+        altNumberTitle: 'Pager',
+        eMail: EMAIL,
+      },
+    ],
+  },
+  {
+    title: 'Customer Support Sales',
+    contacts: [{ id: 'c0ffee00-0000-4000-8000-000000000002', name: 'Omar Aside', title: 'Sales' }],
+  },
+  {
+    title: 'Worldwide Technical Support',
+    contacts: [{ id: 'c0ffee00-0000-4000-8000-000000000003', name: 'Kai Moss', title: 'Engineer' }],
+  },
+  {
+    title: 'Regional Sales Managers',
+    contacts: [{ id: 'c0ffee00-0000-4000-8000-000000000004', name: 'Ivo Grant', title: 'Manager' }],
+  },
+  {
+    title: 'Field Service Representatives',
+    contacts: [
+      { id: 'c0ffee00-0000-4000-8000-000000000005', name: 'Noor Quinn', title: 'Representative' },
+    ],
+  },
+];
+
+const LIST_TITLES = [
+  'FIELD SERVICE REPRESENTATIVES',
+  'REGIONAL SALES MANAGERS',
+  'WORLDWIDE TECHNICAL SUPPORT',
+  'KEY CONTACTS',
+];
+
+// The feeds are asked for when the start screen first shows.
+async function openContactsFromFeed(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: 'Contacts' }).click();
+  await expect(page.getByRole('button', { name: 'Jane Doe', exact: true })).toBeVisible();
+}
+
+const sectionTitles = (page: Page) => page.getByRole('heading', { level: 2 });
+
+test.describe('the Contacts tab', () => {
+  test('lists the four groups in order, titles in capitals', async ({
+    page,
+    feeds,
+    pageErrors,
+  }) => {
+    await feeds({ bodies: { contacts: CONTACTS_FEED } });
+    await openContactsFromFeed(page);
+    await expect(sectionTitles(page)).toHaveText(LIST_TITLES);
+    await expect(page.getByText('Omar Aside')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('opens a directory a hundred times the built-in one', async ({
+    page,
+    feeds,
+    pageErrors,
+  }) => {
+    const large = contactsSeed.map((group) => ({
+      ...group,
+      contacts: Array.from({ length: 100 }, (_, copy) =>
+        group.contacts.map((contact) => ({ ...contact, id: `${contact.id}-${copy}` })),
+      ).flat(),
+    }));
+    await feeds({ bodies: { contacts: large } });
+    await page.goto('/');
+    await page.getByRole('tablist').getByRole('tab', { name: 'Contacts' }).click();
+    await expect(sectionTitles(page).first()).toHaveText(LIST_TITLES[0]!);
+    // Each person now comes a hundred times in a row; only the rows near the top are drawn.
+    const calls = page.getByRole('button', { name: /^Call / });
+    await expect
+      .poll(async () => {
+        const names = await calls.evaluateAll((buttons) =>
+          buttons.slice(0, 3).map((button) => button.getAttribute('aria-label')),
+        );
+        return new Set(names).size;
+      })
+      .toBe(1);
+    expect(await calls.count()).toBeLessThan(200);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('keeps the title of the group being scrolled pinned at the top', async ({ page }) => {
+    await page.goto('/contacts');
+    const first = sectionTitles(page).first();
+    await expect(first).toHaveText(LIST_TITLES[0]!);
+    const top = (await first.boundingBox())?.y;
+
+    // Down in steps, as the list draws its rows on the way, into the next group.
+    await page.mouse.move(195, 400);
+    const pinned = page.getByRole('heading', { name: LIST_TITLES[1] });
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 400);
+          return (await pinned.boundingBox())?.y;
+        },
+        { intervals: [200], timeout: 15_000 },
+      )
+      .toBe(top);
+    // Further down it still holds its place while its own rows pass under it.
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => (await pinned.boundingBox())?.y).toBe(top);
+  });
+
+  test('the phone icon opens the chooser; a choice dials it and the chooser stays open', async ({
+    page,
+    feeds,
+    openedAddresses,
+  }) => {
+    await feeds({ bodies: { contacts: CONTACTS_FEED } });
+    await openContactsFromFeed(page);
+    await page.getByRole('button', { name: 'Call Jane Doe' }).click();
+    const chooser = page.getByRole('dialog');
+    await expect(chooser.getByText('Call Jane Doe?')).toBeVisible();
+    await expect(chooser.getByRole('button')).toHaveText([
+      /^Office/,
+      /^Mobile/,
+      /^Alternate/,
+      'Close',
+    ]);
+
+    await chooser.getByRole('button', { name: `Mobile ${MOBILE}` }).click();
+    await expect.poll(openedAddresses).toEqual([`tel:${MOBILE}`]);
+    await expect(chooser.getByText('Call Jane Doe?')).toBeVisible();
+
+    await chooser.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('the e-mail icon opens a mail to the person with the subject', async ({
+    page,
+    feeds,
+    openedAddresses,
+  }) => {
+    await feeds({ bodies: { contacts: CONTACTS_FEED } });
+    await openContactsFromFeed(page);
+    await page.getByRole('button', { name: 'Email Jane Doe' }).click();
+    await expect.poll(openedAddresses).toEqual([`mailto:${EMAIL}?subject=24-Hour Support Email`]);
+  });
+});
+
+test.describe('the contact detail', () => {
+  test('the star fills, stays filled after a reload, and empties again', async ({
+    page,
+    feeds,
+    pageErrors,
+  }) => {
+    await feeds({ bodies: { contacts: CONTACTS_FEED } });
+    await openContactsFromFeed(page);
+    await page.getByRole('button', { name: 'Jane Doe', exact: true }).click();
+    await expect(page).toHaveURL(/\/contact$/);
+    await expect(page.getByRole('heading', { name: 'Jane Doe' })).toBeVisible();
+    await expect(page.getByRole('button', { name: `Call Pager ${ALTERNATE}` })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add Jane Doe to favorites' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Remove Jane Doe from favorites' }),
+    ).toBeVisible();
+    // Leaving the page writes the state at once.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+    await page.reload();
+    await openContactsFromFeed(page);
+    await page.getByRole('button', { name: 'Jane Doe', exact: true }).click();
+    const starred = page.getByRole('button', { name: 'Remove Jane Doe from favorites' });
+    await expect(starred).toBeVisible();
+    await starred.click();
+    await expect(page.getByRole('button', { name: 'Add Jane Doe to favorites' })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { CallChooser } from './CallChooser';
+import { callChoices, contactNumbers } from './contactNumbers';
+import { contactSubtitle } from './contactSubtitle';
+import { hasText } from './hasText';
+import type { Contact } from '../../core/records';
+import { unfavoriteContact } from '../../core/store/actions';
+import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
+import { useAppDispatch } from '../../shell/hooks';
+import { SwipeDeleteRow } from '../../shell/swipeRows/SwipeDeleteRow';
+import { Theme } from '../../shell/theme/Theme';
+import type { ListAction } from '../../shell/widgets/ListActions';
+import { ListActions } from '../../shell/widgets/ListActions';
+
+/** A contact as a list hands it over; search results carry the line that shows what matched. */
+export type ContactRowRecord = Contact & { SearchedBy?: ReactNode };
+
+export type ContactListItemProps = {
+  contact: ContactRowRecord;
+  /** Position in the section. */
+  index: number;
+  edit?: boolean;
+  slideEdit: boolean;
+  disableSwipeAnimation: boolean;
+  /** The line under the name; the role and country when not given. */
+  subtitle?: string;
+  /** Shown in place of the subtitle; the record's own `SearchedBy` when not given. */
+  searchedBy?: ReactNode;
+  onPress: () => void;
+};
+
+const PHONE_QUIET_MS = 300;
+
+/** A support person's row: name and role, with e-mail and call actions. */
+export function ContactListItem({
+  contact,
+  index,
+  edit,
+  slideEdit,
+  disableSwipeAnimation,
+  subtitle,
+  searchedBy,
+  onPress,
+}: ContactListItemProps) {
+  const dispatch = useAppDispatch();
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const name = hasText(contact.name) ? contact.name : '';
+  const numbers = contactNumbers(contact);
+  const matched = searchedBy ?? contact.SearchedBy;
+
+  const phoneAction = () => {
+    const [only] = numbers;
+    if (numbers.length === 1 && only !== undefined) {
+      DeviceActions.initiate({ type: 'phone', target: only.number });
+    } else {
+      setChooserVisible(true);
+    }
+  };
+  // One gate for the row's life, so the quiet time spans redraws; it runs the tap's own action.
+  const [phoneGate] = useState(() =>
+    DeviceActions.debounce((action: () => void) => action(), PHONE_QUIET_MS, true),
+  );
+
+  const actions: ListAction[] = [];
+  if (hasText(contact.eMail)) {
+    const address = contact.eMail;
+    actions.push({
+      icon: 'EmailOutline',
+      label: `Email ${name}`,
+      onPress: () => DeviceActions.initiate({ type: 'email', target: address }),
+    });
+  }
+  if (numbers.length > 0) {
+    actions.push({
+      icon: 'PhoneOutline',
+      label: `Call ${name}`,
+      onPress: () => phoneGate(phoneAction),
+    });
+  }
+
+  const textWidth = 0.6 * Dimensions.get('screen').width;
+
+  return (
+    <SwipeDeleteRow
+      kind="contact"
+      index={index}
+      edit={edit}
+      slideEdit={slideEdit}
+      disableSwipeAnimation={disableSwipeAnimation}
+      onPress={onPress}
+      onRemove={() => dispatch(unfavoriteContact(contact))}
+      accessibilityLabel={name}
+      content={
+        <View style={{ width: textWidth }}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {matched !== undefined && matched !== null ? (
+            matched
+          ) : (
+            <Text testID="contact-subtitle" style={styles.subtitle} numberOfLines={3}>
+              {subtitle ?? contactSubtitle(contact)}
+            </Text>
+          )}
+        </View>
+      }
+      right={
+        actions.length > 0 ? (
+          <>
+            <ListActions actions={actions} />
+            <CallChooser
+              isVisible={chooserVisible}
+              name={name}
+              choices={callChoices(numbers)}
+              onChoose={(choice) =>
+                DeviceActions.initiate({ type: 'phone', target: choice.number })
+              }
+              onClose={() => setChooserVisible(false)}
+            />
+          </>
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { color: Theme.text, fontSize: 14, fontWeight: '600' },
+  subtitle: { color: Theme.text, fontSize: 12, lineHeight: 15, marginTop: 2, opacity: 0.7 },
+});

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { HeaderFavoriteContact } from './HeaderFavoriteContact';
+import type { Contact } from '../../core/records';
+import { favoriteContact } from '../../core/store/actions';
+import { createAppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/createAppStore';
+import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
+
+// The same person as two groups list her, and a namesake in another role.
+const inKeyContacts: Contact = {
+  id: 'k-1',
+  name: 'Jane Doe',
+  title: 'Director',
+  country: 'Canada',
+};
+const inSales: Contact = { id: 's-1', name: 'Jane Doe', title: 'Director', country: null };
+const namesake: Contact = { id: 'f-1', name: 'Jane Doe', title: 'Technician' };
+
+let store: AppStore;
+
+function renderStars(contacts: Contact[]) {
+  store = createAppStore(tinySeed, fakeServices());
+  render(
+    <Provider store={store}>
+      {contacts.map((contact) => (
+        <HeaderFavoriteContact key={String(contact.id)} contact={contact} />
+      ))}
+    </Provider>,
+  );
+}
+
+const stars = (state: 'Add' | 'Remove') =>
+  screen.queryAllByRole('button', {
+    name: `${state} Jane Doe ${state === 'Add' ? 'to' : 'from'} favorites`,
+  });
+
+describe('the star of a contact', () => {
+  it('is shared by two records with the same name and title, not by a namesake', () => {
+    renderStars([inKeyContacts, inSales, namesake]);
+    fireEvent.press(stars('Add')[0]!);
+    expect(stars('Remove')).toHaveLength(2);
+    expect(stars('Add')).toHaveLength(1);
+
+    fireEvent.press(stars('Remove')[1]!);
+    expect(stars('Add')).toHaveLength(3);
+    expect(store.getState().favoriteContacts).toEqual([]);
+  });
+
+  it('follows the saved favourites as they change elsewhere', () => {
+    renderStars([inSales]);
+    act(() => {
+      store.dispatch(favoriteContact(inKeyContacts));
+    });
+    expect(stars('Remove')).toHaveLength(1);
+  });
+});

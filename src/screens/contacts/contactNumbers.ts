@@ -1,0 +1,20 @@
+import { hasText } from './hasText';
+import type { Contact } from '../../core/records';
+
+export type ContactNumberLabel = 'Mobile' | 'Office' | 'Alternate';
+
+export type ContactNumber = { label: ContactNumberLabel; number: string };
+
+/** The numbers a contact can be called on, each with the label the call chooser shows. */
+export function contactNumbers(contact: Contact): ContactNumber[] {
+  const numbers: ContactNumber[] = [];
+  if (hasText(contact.cellPhone)) numbers.push({ label: 'Mobile', number: contact.cellPhone });
+  if (hasText(contact.officePhone)) numbers.push({ label: 'Office', number: contact.officePhone });
+  if (hasText(contact.altNumber)) numbers.push({ label: 'Alternate', number: contact.altNumber });
+  return numbers;
+}
+
+/** The chooser's order, labels reversed: Office, Mobile, Alternate, as on the contact detail. */
+export function callChoices(numbers: readonly ContactNumber[]): ContactNumber[] {
+  return [...numbers].sort((a, b) => (a.label < b.label ? 1 : a.label > b.label ? -1 : 0));
+}
