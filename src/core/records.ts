@@ -10,8 +10,8 @@ export type DirectoryNode = {
   title?: FeedText;
   /** The main number, then ",digit" for each menu level down to this option. */
   phoneNumber?: FeedText;
-  /** Options one level down; empty for a leaf. */
-  children?: DirectoryNode[];
+  /** Options one level down; empty (or null) for a leaf. */
+  children?: DirectoryNode[] | null;
   email?: FeedText;
   [extra: string]: unknown;
 };

@@ -48,6 +48,7 @@ describe('mapFacilities', () => {
       ['a text that is not a number', 'n/a', Number.NaN],
       ['an empty text', '', Number.NaN],
       ['null', null, Number.NaN],
+      ['the word Infinity', 'Infinity', Number.NaN],
     ])('reads %s', (_case, text, expected) => {
       const item = onlyItem(facility('Hangar One', text, text));
       expect(item.latitude).toBe(expected);

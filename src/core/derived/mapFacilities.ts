@@ -9,9 +9,13 @@ export type UnmeasuredFacilityItem = {
 
 type ByCoordinates = Map<number, Map<number, UnmeasuredFacilityItem>>;
 
-/** Coordinates arrive as texts; a text that does not begin with a number reads as NaN. */
+/**
+ * Coordinates arrive as texts; a text that does not begin with a decimal number reads as NaN
+ * ("Infinity" is no coordinate, though parseFloat would take it).
+ */
 function readDegrees(value: unknown): number {
-  return parseFloat(String(value));
+  const degrees = parseFloat(String(value));
+  return Number.isFinite(degrees) ? degrees : NaN;
 }
 
 function splitAirframes(value: unknown): string[] | null {

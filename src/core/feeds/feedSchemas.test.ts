@@ -16,6 +16,7 @@ describe('feed bodies the app takes', () => {
     ['the built-in contacts', 'contacts', seedData.contacts],
     ['an empty list', 'facilities', []],
     ['a node without children or texts', 'directory', [{}]],
+    ['a node whose children are null', 'directory', [{ title: 'Fax Line', children: null }]],
     [
       'a node with null texts and an extra field',
       'directory',

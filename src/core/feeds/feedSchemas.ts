@@ -11,7 +11,7 @@ type DirectoryNodeShape = {
   title?: string | null;
   phoneNumber?: string | null;
   email?: string | null;
-  children?: DirectoryNodeShape[];
+  children?: DirectoryNodeShape[] | null;
 };
 
 const directoryNode: z.ZodType<DirectoryNodeShape> = z.lazy(() =>
@@ -20,7 +20,8 @@ const directoryNode: z.ZodType<DirectoryNodeShape> = z.lazy(() =>
     title: text,
     phoneNumber: text,
     email: text,
-    children: objectList(directoryNode).optional(),
+    // A missing field reads as null, so a node whose children are null is a leaf.
+    children: objectList(directoryNode).nullish(),
   }),
 );
 

@@ -105,6 +105,25 @@ describe('saving and restoring', () => {
     expect(storage.setItem).toHaveBeenCalledTimes(1);
   });
 
+  it('writes nothing over the saved state when the app leaves the foreground mid-restore', async () => {
+    const saved = JSON.stringify({ favoriteContacts: ['Dana Whitfield-Director'] });
+    let finishReading: (text: string) => void = () => {};
+    const storage = memoryStorage({ [ROOT_KEY]: saved });
+    storage.getItem.mockImplementationOnce(() => new Promise((done) => (finishReading = done)));
+    const store = storeWith(fakeServices());
+    const persister = createPersister(store, storage, { delayMs: DELAY, debugLog: jest.fn() });
+    const restored = restoreAndPersist(store, storage, persister, jest.fn());
+
+    await persister.flush();
+    finishReading(saved);
+    await restored;
+    await jest.advanceTimersByTimeAsync(DELAY * 2);
+
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(storage.data.get(ROOT_KEY)).toBe(saved);
+    expect(store.getState().favoriteContacts).toEqual(['Dana Whitfield-Director']);
+  });
+
   it('keeps trying after a failed write, and logs it', async () => {
     const storage = memoryStorage();
     storage.setItem.mockRejectedValueOnce(new Error('disk full'));

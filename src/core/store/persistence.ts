@@ -82,6 +82,9 @@ export function createPersister(
   let lastWrittenText: string | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
+  // Until the saved state is back in the store, the store holds only start-up values, which must
+  // never be written over what the device has.
+  let isStarted = false;
 
   function serialise(state: AppState): string {
     const parts: string[] = [];
@@ -97,6 +100,7 @@ export function createPersister(
   }
 
   function flush(): Promise<void> {
+    if (!isStarted) return writing;
     if (timer !== null) {
       clearTimeout(timer);
       timer = null;
@@ -134,12 +138,14 @@ export function createPersister(
   return {
     /** Starts following the store; `written` is the state already on the device, if known. */
     start(written: AppState | null) {
+      isStarted = true;
       lastWrittenState = written;
       unsubscribe ??= store.subscribe(schedule);
       schedule();
     },
     flush,
     stop() {
+      isStarted = false;
       unsubscribe?.();
       unsubscribe = null;
       if (timer !== null) clearTimeout(timer);

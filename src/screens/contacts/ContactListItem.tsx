@@ -95,9 +95,7 @@ export function ContactListItem({
       accessibilityLabel={name}
       content={
         <View style={{ width: textWidth }}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
+          <Text style={styles.name}>{name}</Text>
           {matched !== undefined && matched !== null ? (
             matched
           ) : (

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { getContactsList } from '../../core/derived/selectors';
+import { getContacts, getContactsList } from '../../core/derived/selectors';
 import type { ContactListEntry, FeedText } from '../../core/records';
 
 export type ContactSection = { title: string; data: ContactListEntry[] };
@@ -9,9 +9,13 @@ function titleText(title: FeedText): string {
   return typeof title === 'string' ? title : '';
 }
 
-/** The contact groups as list sections; a group the feed lacks comes empty and is left out. */
-export const getContactSections = createSelector([getContactsList], (groups): ContactSection[] =>
-  groups
-    .filter((group) => group.contacts.length > 0)
-    .map((group) => ({ title: titleText(group.title), data: group.contacts })),
+/** The contact groups as list sections; a group the feed lacks is left out, an empty one kept. */
+export const getContactSections = createSelector(
+  [getContactsList, getContacts],
+  (groups, feedGroups): ContactSection[] => {
+    const sent = new Set(feedGroups.map((group) => group.title));
+    return groups
+      .filter((group) => sent.has(group.title))
+      .map((group) => ({ title: titleText(group.title), data: group.contacts }));
+  },
 );

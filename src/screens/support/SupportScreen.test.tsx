@@ -146,7 +146,7 @@ describe('the other controls', () => {
   });
 
   it.each([
-    ['Call +1 (555) 555-0142, option 5', { type: 'phone', target: '+1 (555) 555-0142, 5' }],
+    ['Call +1(555)555-0142,5', { type: 'phone', target: '+1 (555) 555-0142, 5' }],
     ['Schedule a Request', { type: 'link', target: appSettings.serviceRequestUrl }],
   ])('Schedule Service offers %s', (row, request) => {
     renderSupport();

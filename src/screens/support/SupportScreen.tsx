@@ -73,6 +73,7 @@ export function SupportScreen() {
           onPress={callSupport}
           accessibilityRole="button"
           accessibilityLabel="Call Support"
+          accessibilityValue={callActive ? { text: 'Calling' } : undefined}
           style={({ pressed }) => [styles.callButton, pressed && styles.callButtonPressed]}
         >
           <Icon name="PhoneFilled" size={40} />
@@ -136,7 +137,6 @@ export function SupportScreen() {
         <DialogTitle>Schedule Service</DialogTitle>
         <DialogRow
           label="Call +1(555)555-0142,5"
-          accessibilityLabel="Call +1 (555) 555-0142, option 5"
           onPress={() => dial(SUPPORT_NUMBERS.scheduling)}
         />
         <DialogRow

@@ -1,8 +1,17 @@
-import { isTablet } from './isTablet';
+import { Dimensions } from 'react-native';
+
 import { storePlatform } from '../platform/storePlatform';
 import type { StorePlatform } from '../platform/storePlatform/types';
 
 export type ReadingColumnWidth = '60%' | '90%';
+
+// An iPad's shorter side is at least this long, held either way; no iPhone's is.
+const TABLET_SHORT_SIDE = 600;
+
+function screenShortSide(): number {
+  const { width, height } = Dimensions.get('screen');
+  return Math.min(width, height);
+}
 
 /**
  * The share of the width a centred column of text takes: an iPad (an Apple device with a
@@ -10,7 +19,7 @@ export type ReadingColumnWidth = '60%' | '90%';
  */
 export function readingColumnWidth(
   platform: StorePlatform = storePlatform(),
-  tablet: boolean = isTablet(),
+  shortSide: number = screenShortSide(),
 ): ReadingColumnWidth {
-  return platform === 'ios' && tablet ? '60%' : '90%';
+  return platform === 'ios' && shortSide >= TABLET_SHORT_SIDE ? '60%' : '90%';
 }
