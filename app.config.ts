@@ -46,6 +46,7 @@ const config: ExpoConfig = {
     themeColor: '#041c2c',
   },
   plugins: [
+    './plugins/withAndroidAddressQueries',
     [
       'expo-splash-screen',
       {

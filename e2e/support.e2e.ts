@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import settings from '../app.settings.json';
@@ -47,6 +48,20 @@ test.describe('the Support screen', () => {
       settings.serviceRequestUrl,
     ]);
   });
+});
+
+test('the open dialog and the phone directory pass an accessibility check', async ({ page }) => {
+  await page.goto('/');
+  await button(page, 'Call Support').click();
+  await expect(page.getByRole('dialog', { name: 'Call Support' })).toBeVisible();
+  const dialog = await new AxeBuilder({ page }).analyze();
+  expect(dialog.violations.map((violation) => violation.id)).toEqual([]);
+  await button(page, 'Close').click();
+  // Checked once the dialog has faded out.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await openDirectory(page);
+  const directory = await new AxeBuilder({ page }).analyze();
+  expect(directory.violations.map((violation) => violation.id)).toEqual([]);
 });
 
 test.describe('the phone directory', () => {

@@ -16,7 +16,7 @@ export type CallChooserProps = {
 /** Asks which of a person's numbers to call; it stays open after a choice. */
 export function CallChooser({ isVisible, name, choices, onChoose, onClose }: CallChooserProps) {
   return (
-    <CustomAlert isVisible={isVisible} onClose={onClose}>
+    <CustomAlert isVisible={isVisible} onClose={onClose} label={`Call ${name}?`}>
       <Text role="heading" style={styles.heading}>{`Call ${name}?`}</Text>
       {choices.map((choice) => (
         <Pressable

@@ -36,7 +36,7 @@ export function ContactsScreen() {
           index={index}
           slideEdit={slideEdit}
           disableSwipeAnimation
-          onPress={() => navigation.navigate('Contact', { contact: item })}
+          onPress={() => navigation.navigate('Contact', { contact: item }, { pop: true })}
         />
       )}
     />

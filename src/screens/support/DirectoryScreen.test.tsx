@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -71,9 +71,11 @@ function SupportProbe({
   );
 }
 
+const navigationRef = createNavigationContainerRef();
+
 async function openDirectory() {
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Root.Navigator>
         <Root.Screen name="Support" component={SupportProbe} />
         <Root.Screen
@@ -166,5 +168,8 @@ describe('walking the menu', () => {
     ).toBeTruthy();
     back();
     expect(await screen.findByText('Support tab')).toBeTruthy();
+    // The whole directory is gone; the Support entry is the one that was there, not a new one.
+    const rootRoutes = navigationRef.getRootState()?.routes ?? [];
+    expect(rootRoutes.map((route) => route.name)).toEqual(['Support']);
   });
 });

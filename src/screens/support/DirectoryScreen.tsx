@@ -60,7 +60,9 @@ export function DirectoryScreen() {
       headerLeft: () => (
         <HeaderBackButton
           // The first level leaves the whole directory for the tab bar.
-          onPress={() => (isMain ? navigation.navigate('Support') : navigation.goBack())}
+          onPress={() =>
+            isMain ? navigation.navigate('Support', undefined, { pop: true }) : navigation.goBack()
+          }
         />
       ),
       headerRight: () => <View style={styles.headerBalance} />,

@@ -61,10 +61,14 @@ export function SupportScreen() {
   }, []);
 
   const openDirectory = () =>
-    navigation.navigate('Directory', {
-      screen: 'DirectoryHome',
-      params: { main: true, list: directory, name: 'Support Phone Directory' },
-    });
+    navigation.navigate(
+      'Directory',
+      {
+        screen: 'DirectoryHome',
+        params: { main: true, list: directory, name: 'Support Phone Directory' },
+      },
+      { pop: true },
+    );
 
   return (
     <View style={styles.screen}>
@@ -121,7 +125,11 @@ export function SupportScreen() {
         </Pressable>
       </View>
 
-      <CustomAlert isVisible={modalVisible} onClose={() => setModalVisible(false)}>
+      <CustomAlert
+        isVisible={modalVisible}
+        onClose={() => setModalVisible(false)}
+        label="Call Support"
+      >
         <DialogTitle>Call Support</DialogTitle>
         <DialogRow label="Within United States" onPress={() => dial(SUPPORT_NUMBERS.domestic)} />
         <DialogRow
@@ -133,6 +141,7 @@ export function SupportScreen() {
       <CustomAlert
         isVisible={scheduleServiceModalVisible}
         onClose={() => setScheduleServiceModalVisible(false)}
+        label="Schedule Service"
       >
         <DialogTitle>Schedule Service</DialogTitle>
         <DialogRow

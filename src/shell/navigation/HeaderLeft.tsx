@@ -5,7 +5,7 @@ import { Icon } from '../icons/Icon';
 
 function HeaderLeftControl({ navigation }: { navigation: AppNavigation }) {
   return (
-    <HeaderButton label="Search" onPress={() => navigation.navigate('Search', {})}>
+    <HeaderButton label="Search" onPress={() => navigation.navigate('Search', {}, { pop: true })}>
       <Icon name="Search" size={24} />
     </HeaderButton>
   );

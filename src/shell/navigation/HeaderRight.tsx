@@ -5,7 +5,10 @@ import { Icon } from '../icons/Icon';
 
 function HeaderRightControl({ navigation }: { navigation: AppNavigation }) {
   return (
-    <HeaderButton label="Settings" onPress={() => navigation.navigate('Settings', {})}>
+    <HeaderButton
+      label="Settings"
+      onPress={() => navigation.navigate('Settings', {}, { pop: true })}
+    >
       <Icon name="Cog" size={26} />
     </HeaderButton>
   );

@@ -4,9 +4,16 @@ import { HeaderButton } from './HeaderButton';
 import { Theme } from '../theme/Theme';
 
 /** The "About" link in the Settings header. */
-export function HeaderSettings({ navigation }: { navigation: { navigate(route: 'About'): void } }) {
+export function HeaderSettings({
+  navigation,
+}: {
+  navigation: { navigate(route: 'About', params: undefined, options: { pop: boolean }): void };
+}) {
   return (
-    <HeaderButton label="About" onPress={() => navigation.navigate('About')}>
+    <HeaderButton
+      label="About"
+      onPress={() => navigation.navigate('About', undefined, { pop: true })}
+    >
       <Text style={styles.text}>About</Text>
     </HeaderButton>
   );

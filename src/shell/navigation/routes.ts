@@ -33,6 +33,9 @@ export type RootStackParamList = {
   Directory: NavigatorScreenParams<DirectoryStackParamList> | undefined;
 };
 
+// Opening a route that is already an entry of its stack must go back to that entry, the entries
+// above it removed, rather than stack a second copy: so every navigate passes { pop: true }.
+
 declare global {
   // Lets useNavigation() and navigate() check route names and parameters everywhere.
 

@@ -199,20 +199,23 @@ export function SwipeDeleteRow({
               durationMs={SWIPE_ROW_MOTION.moveMs}
               style={styles.group}
             >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={panelShown ? 'Hide delete button' : 'Show delete button'}
-                // Out of sight and out of reach while not in edit mode.
-                disabled={!isEdit}
-                accessibilityElementsHidden={!isEdit}
-                importantForAccessibility={isEdit ? 'auto' : 'no-hide-descendants'}
-                onPress={() => setPanelShown((shown) => !shown)}
-                // Out of edit mode the icon is kept invisible too: on some rows the rest offset leaves a
-                // sliver of it inside the row.
-                style={[styles.deleteIcon, !isEdit && styles.deleteIconAtRest]}
-              >
-                <Icon name="Delete" size={32} />
-              </Pressable>
+              {isEdit ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={panelShown ? 'Hide delete button' : 'Show delete button'}
+                  onPress={() => setPanelShown((shown) => !shown)}
+                  style={styles.deleteIcon}
+                >
+                  <Icon name="Delete" size={32} />
+                </Pressable>
+              ) : (
+                // Out of edit mode the icon is no control and takes no touch, so a tap on its
+                // place reaches the row; it is kept invisible too, since on some rows the rest
+                // offset leaves a sliver of it inside the row.
+                <View style={[styles.deleteIcon, styles.deleteIconAtRest]} aria-hidden>
+                  <Icon name="Delete" size={32} />
+                </View>
+              )}
               <View style={styles.content}>{content}</View>
             </AnimatedDeleteButton>
           }
@@ -229,7 +232,7 @@ export function SwipeDeleteRow({
           durationMs={SWIPE_ROW_MOTION.moveMs}
           style={[styles.panel, { width: buttonWidth }]}
         >
-          <DeleteButton onPress={remove} style={styles.fill} />
+          <DeleteButton onPress={remove} style={styles.fill} isHidden={!panelShown} />
         </AnimatedDeleteButton>
       ) : null}
     </Animated.View>
@@ -239,14 +242,18 @@ export function SwipeDeleteRow({
 type DeleteButtonProps = {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Slid out of sight: no screen reader or keyboard may reach it then. */
+  isHidden?: boolean;
 };
 
-function DeleteButton({ onPress, style }: DeleteButtonProps) {
+function DeleteButton({ onPress, style, isHidden = false }: DeleteButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Delete"
       onPress={onPress}
+      aria-hidden={isHidden}
+      focusable={!isHidden}
       style={[styles.deleteButton, style]}
     >
       <Text style={styles.deleteText}>DELETE</Text>
@@ -286,7 +293,7 @@ const styles = StyleSheet.create({
   // Only the delete icon takes touches here; the rest falls through to the row.
   group: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   deleteIcon: { marginRight: 10 },
-  deleteIconAtRest: { opacity: 0 },
+  deleteIconAtRest: { opacity: 0, pointerEvents: 'none' },
   content: { flexShrink: 1, pointerEvents: 'none' },
   panel: { position: 'absolute', top: 0, right: 0, bottom: 1 },
   fill: { flex: 1 },

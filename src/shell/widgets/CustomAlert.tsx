@@ -9,17 +9,26 @@ export type CustomAlertProps = {
   onClose: () => void;
   /** A title line and rows; a row's press runs its action and leaves the dialog open. */
   children: ReactNode;
+  /** Names the dialog for screen readers, usually its title. */
+  label?: string;
 };
 
 /**
  * The app's own dialog. It never hides itself: the owner clears `isVisible` in `onClose`.
  * Taps on plain text of the card reach the backdrop's handler, so they close it too.
  */
-export function CustomAlert({ isVisible, onClose, children }: CustomAlertProps) {
+export function CustomAlert({ isVisible, onClose, children, label }: CustomAlertProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
-        <View style={styles.card} role="dialog" aria-modal>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
+      {/* The backdrop only catches taps; keyboards and screen readers use "Close". */}
+      <Pressable style={styles.backdrop} onPress={onClose} accessible={false} focusable={false}>
+        <View style={styles.card}>
           {children}
           <Pressable
             onPress={onClose}
