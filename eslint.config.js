@@ -8,6 +8,7 @@ module.exports = defineConfig([
   prettierConfig,
   {
     ignores: [
+      '.shots/*',
       'dist-e2e/*',
       'dist/*',
       'dist-native/*',
