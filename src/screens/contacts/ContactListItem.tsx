@@ -48,6 +48,8 @@ export function ContactListItem({
   const dispatch = useAppDispatch();
   const [chooserVisible, setChooserVisible] = useState(false);
   const name = hasText(contact.name) ? contact.name : '';
+  // A record without a name still needs a name for screen readers.
+  const spokenName = name || (hasText(contact.title) ? contact.title : 'Contact');
   const numbers = contactNumbers(contact);
   const matched = searchedBy ?? contact.SearchedBy;
 
@@ -69,14 +71,14 @@ export function ContactListItem({
     const address = contact.eMail;
     actions.push({
       icon: 'EmailOutline',
-      label: `Email ${name}`,
+      label: `Email ${spokenName}`,
       onPress: () => DeviceActions.initiate({ type: 'email', target: address }),
     });
   }
   if (numbers.length > 0) {
     actions.push({
       icon: 'PhoneOutline',
-      label: `Call ${name}`,
+      label: `Call ${spokenName}`,
       onPress: () => phoneGate(phoneAction),
     });
   }
@@ -92,7 +94,7 @@ export function ContactListItem({
       disableSwipeAnimation={disableSwipeAnimation}
       onPress={onPress}
       onRemove={() => dispatch(unfavoriteContact(contact))}
-      accessibilityLabel={name}
+      accessibilityLabel={spokenName}
       content={
         <View style={{ width: textWidth }}>
           <Text style={styles.name}>{name}</Text>
