@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { ContactNumber } from './contactNumbers';
-import { Theme } from '../../shell/theme/Theme';
 import { CustomAlert } from '../../shell/widgets/CustomAlert';
+import { DialogRow, DialogTitle } from '../../shell/widgets/DialogRow';
 
 export type CallChooserProps = {
   isVisible: boolean;
@@ -15,47 +13,18 @@ export type CallChooserProps = {
 
 /** Asks which of a person's numbers to call; it stays open after a choice. */
 export function CallChooser({ isVisible, name, choices, onChoose, onClose }: CallChooserProps) {
+  const heading = `Call ${name}?`;
   return (
-    <CustomAlert isVisible={isVisible} onClose={onClose} label={`Call ${name}?`}>
-      <Text role="heading" style={styles.heading}>{`Call ${name}?`}</Text>
+    <CustomAlert isVisible={isVisible} onClose={onClose} label={heading}>
+      <DialogTitle>{heading}</DialogTitle>
       {choices.map((choice) => (
-        <Pressable
+        <DialogRow
           key={choice.label}
-          accessibilityRole="button"
-          accessibilityLabel={`${choice.label} ${choice.number}`}
+          label={choice.label}
+          detail={choice.number}
           onPress={() => onChoose(choice)}
-          style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
-        >
-          <View style={styles.optionText}>
-            <Text style={styles.label}>{choice.label}</Text>
-            <Text style={styles.number}>{choice.number}</Text>
-          </View>
-        </Pressable>
+        />
       ))}
     </CustomAlert>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: {
-    color: Theme.action,
-    fontWeight: '600',
-    fontSize: 18,
-    textAlign: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 14,
-  },
-  option: {
-    borderTopWidth: 1,
-    borderTopColor: Theme.lightGrey,
-    minHeight: 56,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    cursor: 'pointer',
-  },
-  optionPressed: { backgroundColor: Theme.actionUnderlay },
-  optionText: { alignItems: 'center' },
-  label: { color: Theme.text, fontSize: 16, fontWeight: '600' },
-  number: { color: Theme.text, fontSize: 13, marginTop: 2, opacity: 0.7 },
-});

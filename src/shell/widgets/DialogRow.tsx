@@ -14,10 +14,13 @@ export function DialogTitle({ children }: { children: string }) {
 /** A full-width choice in a `CustomAlert`: a line above it and a grey highlight while pressed. */
 export function DialogRow({
   label,
+  detail,
   onPress,
-  accessibilityLabel = label,
+  accessibilityLabel = detail ? `${label} ${detail}` : label,
 }: {
   label: string;
+  /** A second, smaller line under the label. */
+  detail?: string;
   onPress: () => void;
   accessibilityLabel?: string;
 }) {
@@ -28,7 +31,10 @@ export function DialogRow({
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.rowText}>{label}</Text>
+      <Text style={[styles.rowText, detail !== undefined && styles.rowTextWithDetail]}>
+        {label}
+      </Text>
+      {detail !== undefined ? <Text style={styles.detail}>{detail}</Text> : null}
     </Pressable>
   );
 }
@@ -53,4 +59,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: Theme.lightGrey },
   rowText: { color: Theme.text, fontSize: 16 },
+  rowTextWithDetail: { fontWeight: '600' },
+  detail: { color: Theme.text, fontSize: 13, marginTop: 2, opacity: 0.7 },
 });
