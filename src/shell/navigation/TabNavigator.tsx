@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { DefaultNavigationHeader } from './DefaultNavigationHeader';
 import { IconWithBadge } from './IconWithBadge';
@@ -18,34 +19,45 @@ import { SupportScreen } from '../../screens/support/SupportScreen';
 import { Theme } from '../theme/Theme';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
-const SupportStack = createStackNavigator<SupportStackParamList>();
-const ContactsStack = createStackNavigator<ContactsStackParamList>();
 const FacilitiesStack = createStackNavigator<FacilitiesStackParamList>();
-const FavoritesStack = createStackNavigator<FavoritesStackParamList>();
 
-function SupportTab() {
-  return (
-    <SupportStack.Navigator>
-      <SupportStack.Screen
-        name="SupportScreen"
-        component={SupportScreen}
-        options={DefaultNavigationHeader('Support', true)}
-      />
-    </SupportStack.Navigator>
-  );
+/** A tab whose stack holds one screen under the shared tab header. */
+function singleScreenTab<ParamList extends Record<string, object | undefined>>(
+  name: keyof ParamList & string,
+  screen: ComponentType,
+  title: string,
+  isLogo = false,
+) {
+  const Stack = createStackNavigator<ParamList>();
+  return function SingleScreenTab() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen
+          name={name}
+          component={screen}
+          options={DefaultNavigationHeader(title, isLogo)}
+        />
+      </Stack.Navigator>
+    );
+  };
 }
 
-function ContactsTab() {
-  return (
-    <ContactsStack.Navigator>
-      <ContactsStack.Screen
-        name="ContactsScreen"
-        component={ContactsScreen}
-        options={DefaultNavigationHeader('Contacts')}
-      />
-    </ContactsStack.Navigator>
-  );
-}
+const SupportTab = singleScreenTab<SupportStackParamList>(
+  'SupportScreen',
+  SupportScreen,
+  'Support',
+  true,
+);
+const ContactsTab = singleScreenTab<ContactsStackParamList>(
+  'ContactsScreen',
+  ContactsScreen,
+  'Contacts',
+);
+const FavoritesTab = singleScreenTab<FavoritesStackParamList>(
+  'FavoritesScreen',
+  FavoritesScreen,
+  'Favorites',
+);
 
 // Map and list are two views of one place: moving between them is instant.
 function FacilitiesTab() {
@@ -56,18 +68,6 @@ function FacilitiesTab() {
       <FacilitiesStack.Screen name="FacilitiesMap" component={FacilitiesMapScreen} />
       <FacilitiesStack.Screen name="FacilitiesList" component={FacilitiesListScreen} />
     </FacilitiesStack.Navigator>
-  );
-}
-
-function FavoritesTab() {
-  return (
-    <FavoritesStack.Navigator>
-      <FavoritesStack.Screen
-        name="FavoritesScreen"
-        component={FavoritesScreen}
-        options={DefaultNavigationHeader('Favorites')}
-      />
-    </FavoritesStack.Navigator>
   );
 }
 
