@@ -12,6 +12,8 @@ type Fixtures = {
   pageErrors: string[];
   /** The addresses the app has handed to the browser to open (dial, mail, web), oldest first. */
   openedAddresses: () => Promise<string[]>;
+  /** The same, each as the address, the window target and the window features asked for. */
+  openedWindows: () => Promise<string[][]>;
 };
 
 // When a feed is down or answers with a failure status the browser itself notes the failed load;
@@ -40,19 +42,22 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
   },
-  openedAddresses: async ({ page }, provide) => {
+  openedWindows: async ({ page }, provide) => {
     // Nothing really leaves the page: the browser has no dialer or mail app here.
     await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-      window.open = (address?: string | URL) => {
-        opened.push(String(address));
+      const opened: string[][] = [];
+      (window as unknown as { openedWindows: string[][] }).openedWindows = opened;
+      window.open = (address?: string | URL, target?: string, features?: string) => {
+        opened.push([String(address), target ?? '', features ?? '']);
         return null;
       };
     });
     await provide(() =>
-      page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses),
+      page.evaluate(() => (window as unknown as { openedWindows: string[][] }).openedWindows),
     );
+  },
+  openedAddresses: async ({ openedWindows }, provide) => {
+    await provide(async () => (await openedWindows()).map(([address]) => address ?? ''));
   },
 });
 

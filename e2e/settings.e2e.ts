@@ -21,19 +21,6 @@ async function expectSelected(page: Page, chosen: string) {
   }
 }
 
-/** Replaces window.open so that every new tab the page asks for is noted instead of opened. */
-async function noteNewTabs(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[][] = [];
-    Object.assign(window, { openedTabs: opened });
-    window.open = (url?: string | URL, target?: string, features?: string) => {
-      opened.push([String(url), target ?? '', features ?? '']);
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedTabs: string[][] }).openedTabs);
-}
-
 async function openAbout(page: Page) {
   await openSettings(page);
   await page.getByRole('button', { name: 'About' }).click();
@@ -78,8 +65,8 @@ test.describe('About', () => {
   test('shows the title and version, and each link opens its page in a new tab', async ({
     page,
     pageErrors,
+    openedWindows: openedTabs,
   }) => {
-    const openedTabs = await noteNewTabs(page);
     await openAbout(page);
     await expect(page.getByText('Corvanta 24-Hour Support', { exact: true })).toBeVisible();
     await expect(page.getByText('v1.0.0', { exact: true })).toBeVisible();
@@ -93,8 +80,10 @@ test.describe('About', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('"Rate This App" opens the Google Play page outside Apple devices', async ({ page }) => {
-    const openedTabs = await noteNewTabs(page);
+  test('"Rate This App" opens the Google Play page outside Apple devices', async ({
+    page,
+    openedWindows: openedTabs,
+  }) => {
     await openAbout(page);
     await page.getByRole('button', { name: 'Rate This App' }).click();
     await expect.poll(async () => (await openedTabs())[0]?.[0]).toBe(settings.playStoreUrl);
@@ -103,8 +92,10 @@ test.describe('About', () => {
   test.describe('on an iPhone', () => {
     test.use({ userAgent: IPHONE });
 
-    test('"Rate This App" opens the App Store page', async ({ page }) => {
-      const openedTabs = await noteNewTabs(page);
+    test('"Rate This App" opens the App Store page', async ({
+      page,
+      openedWindows: openedTabs,
+    }) => {
       await openAbout(page);
       await page.getByRole('button', { name: 'Rate This App' }).click();
       await expect.poll(async () => (await openedTabs())[0]?.[0]).toBe(settings.appStoreUrl);
