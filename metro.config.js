@@ -1,0 +1,28 @@
+// Metro's cache does not know what the app config reads (the settings file, EXPO_PUBLIC_ values),
+// so those go into its cache key, and each checkout keeps a cache of its own: a build never
+// carries the values of an earlier one.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+function buildInputs() {
+  const hash = createHash('sha256');
+  hash.update(readFileSync(path.join(__dirname, 'app.settings.json')));
+  hash.update(readFileSync(path.join(__dirname, 'app.config.ts')));
+  for (const name of Object.keys(process.env).sort()) {
+    if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${process.env[name]}\n`);
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildInputs()}`;
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
+module.exports = config;
