@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { distanceLabel } from './distanceLabel';
+import { FacilityIcon } from './FacilityIcon';
+import { TextBadge } from './TextBadge';
+import type { FacilityType, FeedText } from '../../core/records';
+import { unfavoriteFacility } from '../../core/store/actions';
+import { useAppDispatch } from '../../shell/hooks';
+import { SwipeDeleteRow } from '../../shell/swipeRows/SwipeDeleteRow';
+import { Theme } from '../../shell/theme/Theme';
+import { hasText } from '../contacts/hasText';
+
+export type FacilityListItemProps = {
+  title: FeedText;
+  name: FeedText;
+  types: readonly FacilityType[];
+  /** In the chosen unit; the badge shows only when given, 0 included. */
+  distance?: number;
+  /** The unit label of the distance ("mi", "km", "nm"). */
+  units?: string;
+  /** Search's line showing which field matched, in place of the name. */
+  SearchedBy?: ReactNode;
+  /** Position in its section; builds the swipe key. */
+  index?: number;
+  edit?: boolean;
+  slideEdit: boolean;
+  disableSwipeAnimation: boolean;
+  action: () => void;
+};
+
+/** A facility's row: category icon, title on one line, the place, and the distance badge. */
+export function FacilityListItem({
+  title,
+  name,
+  types,
+  distance,
+  units = '',
+  SearchedBy,
+  index = 0,
+  edit,
+  slideEdit,
+  disableSwipeAnimation,
+  action,
+}: FacilityListItemProps) {
+  const dispatch = useAppDispatch();
+  const titleText = hasText(title) ? title : '';
+  const nameText = hasText(name) ? name : '';
+  const hasDistance = typeof distance === 'number' && Number.isFinite(distance);
+  const badge = hasDistance ? distanceLabel(distance, units) : undefined;
+  const spoken = [titleText || 'Facility', nameText, badge].filter(Boolean).join(', ');
+  const groupWidth = 0.65 * Dimensions.get('screen').width;
+
+  return (
+    <SwipeDeleteRow
+      kind="facility"
+      index={index}
+      edit={edit}
+      slideEdit={slideEdit}
+      disableSwipeAnimation={disableSwipeAnimation}
+      onPress={action}
+      onRemove={() => dispatch(unfavoriteFacility({ name, title }))}
+      accessibilityLabel={spoken}
+      content={
+        <View style={[styles.group, { width: groupWidth }]}>
+          <FacilityIcon types={types} size={30} />
+          <View style={styles.text}>
+            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+              {titleText}
+            </Text>
+            {SearchedBy !== undefined && SearchedBy !== null ? (
+              SearchedBy
+            ) : (
+              <Text style={styles.name}>{nameText}</Text>
+            )}
+          </View>
+        </View>
+      }
+      right={badge !== undefined ? <TextBadge title={badge} /> : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 10, flexShrink: 1 },
+  title: { color: Theme.text, fontSize: 14 },
+  name: { color: Theme.text, fontSize: 12, lineHeight: 15, marginTop: 2, opacity: 0.7 },
+});
