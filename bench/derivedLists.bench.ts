@@ -1,162 +1,103 @@
-// Times the derived lists the screens read after each state change that feeds them, on synthetic
-// directories of 1, 10 and 100 times the seed's size. Run with `npm run bench`.
+// Times each derived list the screens read, recomputed after each slice change that feeds it, on
+// directories shaped like the built-in ones at 1, 10 and 100 times their size
+// (bench/generateDirectory.ts). Run with `npm run bench`.
+import { generateState } from './generateDirectory';
+import { favoriteKey } from '../src/core/derived/favoriteKey';
 import {
+  getAvailableFilters,
   getContactsList,
   getFacilitiesList,
+  getFavoriteContactsList,
+  getFavoriteFacilitiesList,
   getFilteredFacilities,
+  getParsedDistanceUnits,
 } from '../src/core/derived/selectors';
-import type { Contact, ContactGroup, Facility, FacilityCategory } from '../src/core/records';
 import type { AppState } from '../src/core/store/state';
 
 const SCALES = [1, 10, 100];
-const RUNS = 50;
-const WARM_UP_RUNS = 10;
+const RUNS = 40;
+const WARM_UP_RUNS = 8;
 const FRAME_BUDGET_MS = 16;
+const SCALING_LIMIT = 12;
 
-// The seed's shape: 38 facility records in four categories, the three component repair records
-// listed again under the service centres; 145 contacts in five groups.
-const CATEGORY_SIZES: [string, number][] = [
-  ['Authorized Warranty Facilities', 12],
-  ['Component Repair Facility', 3],
-  ['Factory Authorized Service Centers', 9],
-  ['Corvanta Service Centers', 11],
-];
-const CONTACT_GROUP_SIZES: [string, number][] = [
-  ['Field Service Representatives', 40],
-  ['Regional Sales Managers', 25],
-  ['Worldwide Technical Support', 30],
-  ['Key Contacts', 20],
-  ['Customer Support Sales', 30],
-];
+type List = { name: string; read: (state: AppState) => unknown };
 
-/** mulberry32: a small seeded generator, so every run measures the same directories. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const LISTS = {
+  contacts: { name: 'getContactsList', read: getContactsList },
+  favoriteContacts: { name: 'getFavoriteContactsList', read: getFavoriteContactsList },
+  facilities: { name: 'getFacilitiesList', read: getFacilitiesList },
+  filtered: { name: 'getFilteredFacilities', read: getFilteredFacilities },
+  favoriteFacilities: { name: 'getFavoriteFacilitiesList', read: getFavoriteFacilitiesList },
+  filters: { name: 'getAvailableFilters', read: getAvailableFilters },
+  units: { name: 'getParsedDistanceUnits', read: getParsedDistanceUnits },
+} satisfies Record<string, List>;
 
-function makeFacilities(scale: number, random: () => number): FacilityCategory[] {
-  let serial = 0;
-  const facility = (): Facility => {
-    serial += 1;
-    return {
-      title: `Facility ${serial}`,
-      name: `Jet Works ${serial}`,
-      officePhone: `+1 702-555-${String(serial % 10000).padStart(4, '0')}`,
-      eMail: `facility${serial}@corvanta.example`,
-      city: 'Las Vegas',
-      latitude: (random() * 110 - 45).toFixed(6),
-      longitude: (random() * 300 - 150).toFixed(6),
-      airframeSupport: 'G500, G600, G650',
-    };
-  };
-  const categories = CATEGORY_SIZES.map(([title, size]) => ({
-    title,
-    range: '250',
-    facilities: Array.from({ length: size * scale }, facility),
-  }));
-  const repair = categories[1]?.facilities ?? [];
-  // The component repair records are listed again, with their own texts, under the service centres.
-  categories[3]?.facilities.push(...repair.map((record) => ({ ...record })));
-  return categories;
-}
-
-function makeContacts(scale: number): ContactGroup[] {
-  let serial = 0;
-  const contact = (): Contact => {
-    serial += 1;
-    return {
-      name: `Person ${serial} Surname${(serial * 7919) % 1000}`,
-      title: 'Field Service Representative',
-      officePhone: `+1 912-555-${String(serial % 10000).padStart(4, '0')}`,
-      eMail: `person${serial}@corvanta.example`,
-    };
-  };
-  return CONTACT_GROUP_SIZES.map(([title, size]) => ({
-    title,
-    contacts: Array.from({ length: size * scale }, contact),
-  }));
-}
-
-function makeState(scale: number): AppState {
-  const random = seededRandom(scale);
-  return {
-    directory: [],
-    contacts: makeContacts(scale),
-    facilities: makeFacilities(scale, random),
-    coordinates: { latitude: 36.098031, longitude: -115.201299 },
-    availableSort: [],
-    favoriteContacts: [],
-    favoriteFacilities: [],
-    filters: [],
-    sortName: 'distance',
-    distanceUnits: 'M',
-    editMode: false,
-    slideEditMode: false,
-    activeSwipeIndex: null,
-  };
-}
-
-type Scenario = {
-  label: string;
-  /** The next value of the changed slices; consecutive values always differ. */
-  change: (state: AppState, run: number) => Partial<AppState>;
-  read: (state: AppState) => void;
+const EVERY_FACILITY_LIST: List = {
+  name: 'every facility list',
+  read: (state) => {
+    getFacilitiesList(state);
+    getFilteredFacilities(state);
+    getFavoriteFacilitiesList(state);
+    getAvailableFilters(state);
+  },
 };
 
-const readFacilities = (state: AppState): void => {
-  getFacilitiesList(state);
-  getFilteredFacilities(state);
+/** Two values of a slice that a run alternates between, so the slice always changes. */
+type Alternatives = (state: AppState) => Partial<AppState>[];
+
+// A feed answer is a freshly parsed body, never the old records again.
+const reparsed =
+  (slice: 'facilities' | 'contacts'): Alternatives =>
+  (state) => {
+    const text = JSON.stringify(state[slice]);
+    return [{ [slice]: JSON.parse(text) }, { [slice]: JSON.parse(text) }];
+  };
+
+const CHANGES: Record<string, Alternatives> = {
+  facilities: reparsed('facilities'),
+  contacts: reparsed('contacts'),
+  coordinates: () => [
+    { coordinates: { latitude: 36.098031, longitude: -115.201299 } },
+    { coordinates: { latitude: 40.712776, longitude: -74.005974 } },
+  ],
+  distanceUnits: () => [{ distanceUnits: 'K' }, { distanceUnits: 'N' }, { distanceUnits: 'M' }],
+  filters: () => [
+    { filters: ['Component Repair Facility'] },
+    { filters: ['Authorized Warranty Facilities', 'Corvanta Service Centers'] },
+  ],
+  sortName: () => [{ sortName: 'name' }, { sortName: 'name_reverse' }, { sortName: 'distance' }],
+  // A few favourites spread over the directory, as a user would keep them.
+  favoriteFacilities: (state) => {
+    const keys = getFacilitiesList(state).map(favoriteKey);
+    const every = (step: number, offset: number) => keys.filter((_, i) => i % step === offset);
+    return [{ favoriteFacilities: every(97, 3) }, { favoriteFacilities: every(89, 5) }];
+  },
+  favoriteContacts: (state) => {
+    const keys = state.contacts.flatMap((group) => group.contacts.map(favoriteKey));
+    const every = (step: number, offset: number) => keys.filter((_, i) => i % step === offset);
+    return [{ favoriteContacts: every(61, 2) }, { favoriteContacts: every(53, 7) }];
+  },
 };
+
+type Scenario = { list: List; change: string };
 
 const SCENARIOS: Scenario[] = [
-  {
-    label: 'facilities',
-    change: (state) => ({ facilities: [...state.facilities] }),
-    read: readFacilities,
-  },
-  {
-    label: 'coordinates',
-    change: (_state, run) => ({
-      coordinates: { latitude: 36.098031 + (run % 2) * 0.01, longitude: -115.201299 },
-    }),
-    read: readFacilities,
-  },
-  {
-    label: 'distanceUnits',
-    change: (_state, run) => ({ distanceUnits: ['K', 'N', 'M'][run % 3] ?? 'M' }),
-    read: readFacilities,
-  },
-  {
-    label: 'filters',
-    change: (_state, run) => ({
-      filters:
-        run % 2 === 0
-          ? ['Component Repair Facility']
-          : ['Authorized Warranty Facilities', 'Corvanta Service Centers'],
-    }),
-    read: readFacilities,
-  },
-  {
-    label: 'sortName',
-    change: (_state, run) => ({
-      sortName: ['name', 'name_reverse', 'distance'][run % 3] ?? 'name',
-    }),
-    read: readFacilities,
-  },
-  {
-    label: 'contacts',
-    change: (state) => ({ contacts: [...state.contacts] }),
-    read: (state) => {
-      getContactsList(state);
-    },
-  },
+  { list: LISTS.contacts, change: 'contacts' },
+  { list: LISTS.favoriteContacts, change: 'contacts' },
+  { list: LISTS.favoriteContacts, change: 'favoriteContacts' },
+  { list: LISTS.facilities, change: 'facilities' },
+  { list: LISTS.facilities, change: 'coordinates' },
+  { list: LISTS.facilities, change: 'distanceUnits' },
+  { list: LISTS.filtered, change: 'facilities' },
+  { list: LISTS.filtered, change: 'coordinates' },
+  { list: LISTS.filtered, change: 'filters' },
+  { list: LISTS.filtered, change: 'sortName' },
+  { list: LISTS.favoriteFacilities, change: 'favoriteFacilities' },
+  { list: LISTS.filters, change: 'facilities' },
+  { list: LISTS.units, change: 'distanceUnits' },
+  { list: EVERY_FACILITY_LIST, change: 'facilities' },
+  { list: EVERY_FACILITY_LIST, change: 'coordinates' },
+  { list: EVERY_FACILITY_LIST, change: 'distanceUnits' },
 ];
 
 function median(values: number[]): number {
@@ -167,67 +108,79 @@ function median(values: number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-function measure(base: AppState, scenario: Scenario): number {
+type Measure = { ms: number; hitMs: number; isSameOnHit: boolean };
+
+function measure(base: AppState, scenario: Scenario): Measure {
+  const alternatives = CHANGES[scenario.change]?.(base) ?? [];
   let state = base;
-  scenario.read(state);
+  scenario.list.read(state);
   const times: number[] = [];
+  const hitTimes: number[] = [];
+  let isSameOnHit = true;
   for (let run = 0; run < WARM_UP_RUNS + RUNS; run += 1) {
     // The next state is built outside the timed part, as a reducer would have built it.
-    state = { ...state, ...scenario.change(state, run) };
+    state = { ...state, ...alternatives[run % alternatives.length] };
     const start = performance.now();
-    scenario.read(state);
-    const elapsed = performance.now() - start;
-    if (run >= WARM_UP_RUNS) times.push(elapsed);
+    const result = scenario.list.read(state);
+    const computed = performance.now();
+    // A state change that none of the list's slices took part in must give back the same result.
+    state = { ...state, editMode: !state.editMode };
+    const again = scenario.list.read(state);
+    const hit = performance.now();
+    if (run < WARM_UP_RUNS) continue;
+    times.push(computed - start);
+    hitTimes.push(hit - computed);
+    if (again !== result) isSameOnHit = false;
   }
-  return median(times);
+  return { ms: median(times), hitMs: median(hitTimes), isSameOnHit };
 }
 
+const sizes: string[] = [];
 const results = SCALES.map((scale) => {
-  const state = makeState(scale);
+  const state = generateState(scale);
   const records = state.facilities.reduce((sum, category) => sum + category.facilities.length, 0);
   const contacts = state.contacts.reduce((sum, group) => sum + group.contacts.length, 0);
-  const medians = SCENARIOS.map((scenario) => measure(state, scenario));
-  return { scale, records, items: getFacilitiesList(state).length, contacts, medians };
+  sizes.push(
+    `${scale}x: ${records} facility records (${getFacilitiesList(state).length} items), ` +
+      `${contacts} contact records`,
+  );
+  return SCENARIOS.map((scenario) => measure(state, scenario));
 });
 
-const pad = (text: string, width: number): string => text.padStart(width);
-const header = ['size', 'records', 'items', 'contacts', ...SCENARIOS.map((s) => s.label)];
-const widths = header.map((title) => Math.max(title.length, 9));
-const line = (cells: string[]): string =>
-  cells.map((cell, i) => pad(cell, widths[i] ?? 9)).join(' | ');
+const columns = ['derived list', 'after a change of', ...SCALES.map((s) => `${s}x ms`)];
+columns.push('100x/10x', 'memo hit ms', 'hit is same', 'aims');
+const rows = SCENARIOS.map((scenario, i) => {
+  const byScale = results.map((perScale) => perScale[i] as Measure);
+  const ten = byScale[SCALES.indexOf(10)]?.ms ?? Number.NaN;
+  const hundred = byScale[SCALES.indexOf(100)]?.ms ?? Number.NaN;
+  const ratio = hundred / ten;
+  const isSame = byScale.every((entry) => entry.isSameOnHit);
+  const isWithin = hundred <= FRAME_BUDGET_MS && ratio <= SCALING_LIMIT && isSame;
+  return [
+    scenario.list.name,
+    scenario.change,
+    ...byScale.map((entry) => entry.ms.toFixed(3)),
+    `${ratio.toFixed(1)}x`,
+    Math.max(...byScale.map((entry) => entry.hitMs)).toFixed(4),
+    isSame ? 'yes' : 'NO',
+    isWithin ? 'met' : 'MISSED',
+  ];
+});
 
-console.log(`Median ms over ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs, per slice change`);
-console.log(
-  '(facility changes: getFacilitiesList + getFilteredFacilities; contacts: getContactsList)',
+const widths = columns.map((title, i) =>
+  Math.max(title.length, ...rows.map((row) => (row[i] ?? '').length)),
 );
-console.log(line(header));
-console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-for (const result of results) {
-  console.log(
-    line([
-      `${result.scale}x`,
-      String(result.records),
-      String(result.items),
-      String(result.contacts),
-      ...result.medians.map((ms) => ms.toFixed(3)),
-    ]),
-  );
-}
+const line = (cells: string[]): string[] =>
+  cells.map((cell, i) => (i < 2 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0)));
 
-const ten = results.find((result) => result.scale === 10);
-const hundred = results.find((result) => result.scale === 100);
-if (ten !== undefined && hundred !== undefined) {
-  console.log(
-    line([
-      '10x→100x',
-      '',
-      '',
-      '',
-      ...hundred.medians.map((ms, i) => `${(ms / (ten.medians[i] ?? Number.NaN)).toFixed(1)}x`),
-    ]),
-  );
-  const worst = Math.max(...hundred.medians);
-  console.log(
-    `100x frame budget: slowest ${worst.toFixed(3)} ms ${worst < FRAME_BUDGET_MS ? '<' : '>='} ${FRAME_BUDGET_MS} ms — ${worst < FRAME_BUDGET_MS ? 'within budget' : 'OVER BUDGET'}`,
-  );
-}
+console.log(sizes.join('\n'));
+console.log(
+  `Median ms over ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs. A list's time includes the ` +
+    'lists it is built from; the memo hit is a read after a change of no input slice.',
+);
+console.log(`Aims: at most ${FRAME_BUDGET_MS} ms at 100x, 100x/10x at most ${SCALING_LIMIT}x.`);
+console.log(line(columns).join(' | '));
+console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+for (const row of rows) console.log(line(row).join(' | '));
+const missed = rows.filter((row) => row[row.length - 1] !== 'met').length;
+console.log(missed === 0 ? 'Every derived list within its aims.' : `${missed} rows miss an aim.`);
