@@ -15,4 +15,9 @@ const result = spawnSync(
     },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+// The same offline web app as the real build, worker included.
+const finished = spawnSync('npx', ['tsx', 'tools/finish-web-build.ts', 'dist-e2e'], {
+  stdio: 'inherit',
+});
+process.exit(finished.status ?? 1);

@@ -200,8 +200,8 @@ export function splashSvg(): string {
 
 export const APP_ICON = 1024;
 
-/** The store icon: the white jet on the primary blue, lit a little from the top. */
-export function appIconSvg(): string {
+/** The store icon's art on a 1024 square: ground `corner` rounded, ring and jet scaled by `reach`. */
+function iconArt(corner: number, reach: number): string {
   const mid = APP_ICON / 2;
   return svgDocument(
     APP_ICON,
@@ -209,10 +209,28 @@ export function appIconSvg(): string {
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
       `<stop offset="0" stop-color="${palette.darkSoft}"/><stop offset="1" stop-color="${palette.dark}"/>` +
       `</linearGradient></defs>` +
-      `<rect width="${APP_ICON}" height="${APP_ICON}" fill="url(#sky)"/>` +
-      `<circle cx="${mid}" cy="${mid}" r="356" fill="none" stroke="${palette.action}" stroke-width="14" stroke-opacity="0.9"/>` +
-      placeGlyph(glyphs.jet(palette.onDark), mid, mid + 6, 560),
+      `<rect width="${APP_ICON}" height="${APP_ICON}" rx="${corner}" fill="url(#sky)"/>` +
+      `<circle cx="${mid}" cy="${mid}" r="${num(356 * reach)}" fill="none" stroke="${palette.action}" stroke-width="${num(14 * reach)}" stroke-opacity="0.9"/>` +
+      placeGlyph(glyphs.jet(palette.onDark), mid, mid + 6 * reach, 560 * reach),
   );
+}
+
+/** The store icon: the white jet on the primary blue, lit a little from the top. */
+export function appIconSvg(): string {
+  return iconArt(0, 1);
+}
+
+/** The browser's install icon: the store icon with the rounded corners a desktop shows. */
+export function webIconSvg(): string {
+  return iconArt(APP_ICON * 0.2, 1);
+}
+
+/**
+ * The installed web app's maskable icon: full-bleed ground, with the ring and the jet inside
+ * the central circle (80% across) that every launcher mask keeps.
+ */
+export function maskableIconSvg(): string {
+  return iconArt(0, 0.8);
 }
 
 /** Android's adaptive foreground: the jet alone, inside the circle every launcher mask keeps. */

@@ -4,8 +4,10 @@ import {
   appIconSvg,
   logoSize,
   logoSvg,
+  maskableIconSvg,
   splashSize,
   splashSvg,
+  webIconSvg,
 } from './brandArt';
 import type { Category } from './categoryArt';
 import {
@@ -213,6 +215,36 @@ const brand: IconSource[] = [
   },
 ];
 
+/**
+ * The installed web app's icons (its manifest names them by these files) and the home-screen
+ * quick action icons of the browser, the same glyphs as the phone's.
+ */
+const WEB_SHORTCUT = 96;
+const web: IconSource[] = [
+  { file: 'web/icon-192.png', width: 192, height: 192, scales: [1], svg: webIconSvg() },
+  { file: 'web/icon-512.png', width: 512, height: 512, scales: [1], svg: webIconSvg() },
+  {
+    file: 'web/icon-maskable-512.png',
+    width: 512,
+    height: 512,
+    scales: [1],
+    svg: maskableIconSvg(),
+  },
+  ...(
+    [
+      ['emergency', palette.danger, glyphs.handsetSolid(palette.card)],
+      ['call', palette.action, glyphs.handsetSolid(palette.card)],
+      ['search', palette.dark, glyphs.magnifier(palette.card)],
+    ] as const
+  ).map(([name, color, glyph]) => ({
+    file: `web/shortcut-${name}.png`,
+    width: WEB_SHORTCUT,
+    height: WEB_SHORTCUT,
+    scales: [1],
+    svg: svgDocument(WEB_SHORTCUT, WEB_SHORTCUT, onDisc(color, glyph, 12), '0 0 24 24'),
+  })),
+];
+
 /** Every image the app ships, drawn from the parts above; tools/render-icons.ts turns them into PNG. */
 export const iconSources: readonly IconSource[] = [
   ...pulses,
@@ -221,6 +253,7 @@ export const iconSources: readonly IconSource[] = [
   ...badges,
   ...pins,
   ...brand,
+  ...web,
 ];
 
 /** The file a source renders to at one density: name.png, name@2x.png, name@3x.png. */

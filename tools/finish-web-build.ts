@@ -1,0 +1,109 @@
+/**
+ * Turns an exported web build into the installable, offline web app: writes the manifest and
+ * its icons, links them from the page with the worker's registration, and generates the worker
+ * that precaches the build. Run after `expo export --platform web`, never in development, so a
+ * development page registers no worker.
+ */
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { SHORT_NAME, WEB_ICON_FOLDER, webManifest } from './webManifest';
+import { FEED_PATHS } from '../src/core/feeds/feedLoads';
+
+const WEB_ICONS = join(__dirname, '..', 'src', 'assets', 'web');
+const MANIFEST_FILE = 'manifest.webmanifest';
+export const WORKER_FILE = 'sw.js';
+
+// The worker checks for a new build on every start (updateViaCache 'none' asks the server, not
+// the HTTP cache); a new one takes over at once and the next reload runs the new build.
+const REGISTRATION = `<script>
+if ('serviceWorker' in navigator) {
+  window.addEventListener('load', function () {
+    navigator.serviceWorker.register('/${WORKER_FILE}', { updateViaCache: 'none' }).catch(function (error) {
+      console.warn('The offline worker could not be registered: ' + error);
+    });
+  });
+}
+</script>`;
+
+const HEAD_TAGS = [
+  `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+  `<link rel="apple-touch-icon" href="/${WEB_ICON_FOLDER}/icon-192.png" />`,
+  `<meta name="mobile-web-app-capable" content="yes" />`,
+  `<meta name="apple-mobile-web-app-title" content="${SHORT_NAME}" />`,
+].join('\n');
+
+/** The page with the manifest linked in its head and the worker registered at the end of its body. */
+export function withInstallTags(html: string): string {
+  if (!html.includes('</head>') || !html.includes('</body>')) {
+    throw new Error('The exported index.html has no </head> or </body>');
+  }
+  if (html.includes(`rel="manifest"`)) return html;
+  return html
+    .replace('</head>', `${HEAD_TAGS}\n</head>`)
+    .replace('</body>', `${REGISTRATION}\n</body>`);
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Any host's feed address. Workbox matches another origin's address only from its first
+ * character, so the pattern starts with the scheme.
+ */
+export const FEED_ADDRESS = new RegExp(
+  `^https?://[^/]+(${Object.values(FEED_PATHS).map(escaped).join('|')})(\\?|$)`,
+);
+
+export type PrecacheSummary = { count: number; size: number; warnings: string[] };
+
+export async function finishWebBuild(folder: string): Promise<PrecacheSummary> {
+  writeFileSync(join(folder, MANIFEST_FILE), `${JSON.stringify(webManifest(), null, 2)}\n`);
+  mkdirSync(join(folder, WEB_ICON_FOLDER), { recursive: true });
+  for (const file of readdirSync(WEB_ICONS)) {
+    copyFileSync(join(WEB_ICONS, file), join(folder, WEB_ICON_FOLDER, file));
+  }
+  const page = join(folder, 'index.html');
+  writeFileSync(page, withInstallTags(readFileSync(page, 'utf8')));
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: folder,
+    // Everything the app loads: the page, the start-up bundle and every lazily loaded chunk (the
+    // map and its outlines among them), the images, the manifest and its icons.
+    globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,ttf,woff,woff2,json,webmanifest}'],
+    globIgnores: ['metadata.json', WORKER_FILE, 'workbox-*.js'],
+    swDest: join(folder, WORKER_FILE),
+    // The start-up bundle is well over Workbox's 2 MB default.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Files whose name carries their content hash need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}(@\dx)?\.\w+$/,
+    // The app routes itself: every app address, a reload on any screen included, gets the page.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [new RegExp(`^/${WORKER_FILE}$`)],
+    // The feeds always go to the network; when it fails the app keeps its saved data.
+    runtimeCaching: [{ urlPattern: FEED_ADDRESS, handler: 'NetworkOnly' }],
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  return { count, size, warnings };
+}
+
+if (require.main === module) {
+  const folder = process.argv[2] ?? 'dist';
+  finishWebBuild(folder).then(
+    ({ count, size, warnings }) => {
+      for (const warning of warnings) console.warn(warning);
+      console.log(
+        `Offline web app in ${folder}: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`,
+      );
+    },
+    (error: unknown) => {
+      console.error(`Could not finish the web build: ${String(error)}`);
+      process.exit(1);
+    },
+  );
+}
