@@ -20,6 +20,8 @@ export const Theme = {
   badgeText: '#444',
   white: '#FFFFFF',
   scrim: '#00000066',
+  /** Behind a sheet: dark grey at 60%. */
+  sheetScrim: '#33333399',
 } as const;
 
 export type ThemeColor = keyof typeof Theme;

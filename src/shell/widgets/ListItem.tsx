@@ -14,6 +14,10 @@ export type ListItemProps = {
   style?: StyleProp<ViewStyle>;
   /** What the row is, for screen readers; also the row button's name. */
   accessibilityLabel?: string;
+  /** A choice row is a radio button or a checkbox rather than a plain button. */
+  accessibilityRole?: 'button' | 'radio' | 'checkbox';
+  /** Whether a radio or checkbox row is selected. */
+  checked?: boolean;
   /**
    * The left content holds controls of its own; it must then keep its plain parts from taking
    * touches (`pointerEvents: 'none'`) so that they reach the row.
@@ -35,6 +39,8 @@ export function ListItem({
   hideDivider,
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  checked,
   leftHasControls,
   testID,
 }: ListItemProps) {
@@ -43,8 +49,9 @@ export function ListItem({
       {onPress ? (
         <Pressable
           onPress={onPress}
-          accessibilityRole="button"
+          accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel}
+          aria-checked={accessibilityRole === 'button' ? undefined : checked}
           style={({ pressed }) => [styles.touchTarget, pressed && styles.pressed]}
         />
       ) : null}

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import type { DimensionValue } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Theme } from '../theme/Theme';
+
+export type CustomModalProps = {
+  modalVisible: boolean;
+  /** Runs for the system back action (Escape on the web) and a tap that no control takes. */
+  onClose: () => void;
+  /** The sheet's distance from the top of the screen, in points. */
+  offsetTop: number;
+  /** The sheet's height in points; 90% of the screen when not given. */
+  heightOverride?: number;
+  /** Names the sheet for screen readers: its heading. */
+  label: string;
+  children: ReactNode;
+};
+
+const FULL_HEIGHT: DimensionValue = '90%';
+
+/**
+ * A white sheet over the dimmed screen. Closing it any way but the sheet's own "Cancel" keeps
+ * what was changed on it. The backdrop catches touches as a responder rather than a button, so
+ * that it is no focus stop and the web's focus lands on the sheet's first control.
+ */
+export function CustomModal({
+  modalVisible,
+  onClose,
+  offsetTop,
+  heightOverride,
+  label,
+  children,
+}: CustomModalProps) {
+  return (
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
+      {/* Touches on the sheet's plain parts, such as its heading, rise to here as well. */}
+      <View
+        testID="sheet-backdrop"
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
+      >
+        <View style={[styles.sheet, { top: offsetTop, height: heightOverride ?? FULL_HEIGHT }]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Theme.sheetScrim },
+  sheet: {
+    position: 'absolute',
+    left: '5%',
+    width: '90%',
+    backgroundColor: Theme.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+});
