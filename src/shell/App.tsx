@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppBoot } from './bootApp';
-import { linking } from './navigation/linking';
+import { createLinking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert/AlertHost';
 import { RestoreGate } from './RestoreGate';
@@ -21,6 +22,7 @@ const DOCUMENT_TITLE = {
 
 /** The root view: the store for every screen, the restore gate, then the navigation container. */
 export function App({ boot }: { boot: AppBoot }) {
+  const linking = useMemo(() => createLinking(boot.store.getState), [boot.store]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -1,63 +1,119 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 
+import {
+  contactAddressKey,
+  facilityAddressKey,
+  findContact,
+  findFacility,
+} from './recordAddresses';
 import type { RootStackParamList } from './routes';
+import type { Contact, FacilityItem } from '../../core/records';
+import type { AppState } from '../../core/store/state';
 
 type AnyState = Parameters<typeof getPathFromState>[0];
+type AnyRoute = AnyState['routes'][number];
+type PathState = ReturnType<typeof getStateFromPath>;
 
-// A detail screen is opened with its record, which an address cannot carry: its address names
-// the screen only, and opening such an address afresh lands on the start screen.
-const OPENED_WITH_A_RECORD = new Set(['Contact', 'Facility', 'DirectoryHome', 'DirectorySub']);
+// A phone menu level is opened with its part of the menu, which an address cannot carry: its
+// address names the screen only, and opening such an address afresh lands on the start screen.
+const OPENED_WITH_A_LEVEL = new Set(['DirectoryHome', 'DirectorySub']);
 
-function withoutParams(state: AnyState): AnyState {
+/** A detail's address carries the key of its record; every other screen's carries nothing. */
+function addressParams(route: AnyRoute): object | undefined {
+  const params = route.params as { facility?: FacilityItem; contact?: Contact } | undefined;
+  if (route.name === 'Facility' && params?.facility) {
+    return { key: facilityAddressKey(params.facility) };
+  }
+  if (route.name === 'Contact' && params?.contact) {
+    return { key: contactAddressKey(params.contact) };
+  }
+  return undefined;
+}
+
+function forAddress(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: undefined,
-      state: route.state ? withoutParams(route.state as AnyState) : undefined,
+      params: addressParams(route),
+      state: route.state ? forAddress(route.state as AnyState) : undefined,
     })),
   } as AnyState;
 }
 
-function focusedRouteName(state: AnyState | undefined): string | undefined {
+function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
   let current = state;
-  let name: string | undefined;
+  let route: AnyRoute | undefined;
   while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    name = route?.name;
+    route = current.routes[current.index ?? current.routes.length - 1];
     current = route?.state as AnyState | undefined;
   }
-  return name;
+  return route;
 }
 
-/** Web addresses for the screens, so the browser's back and forward walk the app's history. */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      Support: {
-        screens: {
-          SupportStack: { screens: { SupportScreen: '' } },
-          Contacts: { screens: { ContactsScreen: 'contacts' } },
-          Facilities: {
-            initialRouteName: 'FacilitiesMap',
-            screens: { FacilitiesMap: 'facilities', FacilitiesList: 'facilities/list' },
+/** A tab showing its first screen; `detail`, when given, stands over it, so back leads there. */
+function onTab(tab: 'Facilities' | 'Contacts', firstScreen: string, detail?: object): PathState {
+  const tabs = {
+    name: 'Support',
+    state: { routes: [{ name: tab, state: { routes: [{ name: firstScreen }] } }] },
+  };
+  const routes = detail ? [tabs, detail] : [tabs];
+  return { routes, index: routes.length - 1 } as PathState;
+}
+
+function keyOf(route: AnyRoute): string | undefined {
+  const key = (route.params as { key?: unknown } | undefined)?.key;
+  return typeof key === 'string' ? key : undefined;
+}
+
+/**
+ * Web addresses for the screens, so the browser's back and forward walk the app's history and a
+ * detail page survives a reload. `readState` gives the current lists a detail's key is looked up in.
+ */
+export function createLinking(readState: () => AppState): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [],
+    config: {
+      screens: {
+        Support: {
+          screens: {
+            SupportStack: { screens: { SupportScreen: '' } },
+            Contacts: { screens: { ContactsScreen: 'contacts' } },
+            Facilities: {
+              initialRouteName: 'FacilitiesMap',
+              screens: { FacilitiesMap: 'facilities', FacilitiesList: 'facilities/list' },
+            },
+            Favorites: { screens: { FavoritesScreen: 'favorites' } },
           },
-          Favorites: { screens: { FavoritesScreen: 'favorites' } },
         },
+        Contact: 'contact/:key',
+        Facility: 'facility/:key',
+        Search: 'search',
+        Settings: 'settings',
+        About: 'about',
+        Directory: { screens: { DirectoryHome: 'directory', DirectorySub: 'directory/level' } },
       },
-      Contact: 'contact',
-      Facility: 'facility',
-      Search: 'search',
-      Settings: 'settings',
-      About: 'about',
-      Directory: { screens: { DirectoryHome: 'directory', DirectorySub: 'directory/level' } },
     },
-  },
-  getPathFromState: (state, options) => getPathFromState(withoutParams(state as AnyState), options),
-  getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
-    return OPENED_WITH_A_RECORD.has(focusedRouteName(state as AnyState) ?? '') ? undefined : state;
-  },
-};
+    getPathFromState: (state, options) => getPathFromState(forAddress(state as AnyState), options),
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      const route = focusedRoute(state as AnyState | undefined);
+      if (!route) return state;
+      if (OPENED_WITH_A_LEVEL.has(route.name)) return undefined;
+      const key = keyOf(route);
+      // A record that is gone from the lists leaves its tab's first screen.
+      if (route.name === 'Facility') {
+        const facility = key === undefined ? undefined : findFacility(readState(), key);
+        const detail = facility ? { name: 'Facility', params: { facility } } : undefined;
+        return onTab('Facilities', 'FacilitiesMap', detail);
+      }
+      if (route.name === 'Contact') {
+        const contact = key === undefined ? undefined : findContact(readState(), key);
+        const detail = contact ? { name: 'Contact', params: { contact } } : undefined;
+        return onTab('Contacts', 'ContactsScreen', detail);
+      }
+      return state;
+    },
+  };
+}

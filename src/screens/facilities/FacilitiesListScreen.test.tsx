@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { FacilitiesListScreen } from './FacilitiesListScreen';
+import type { SeedData } from '../../core/records';
+import {
+  setCoordinates,
+  setDistanceUnits,
+  toggleFilter,
+  updateSort,
+} from '../../core/store/actions';
+import { createAppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/createAppStore';
+import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
+import { FacilityDetailScreen } from './FacilityDetailScreen';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Start at 36, -115; one degree of latitude is about 69 miles.
+const seed: SeedData = {
+  ...tinySeed,
+  startingCoordinates: { latitude: 36, longitude: -115 },
+  facilities: [
+    {
+      title: 'Corvanta Service Centers',
+      facilities: [
+        { title: 'Bravo Jet Center', name: 'Far', latitude: '38', longitude: '-115' },
+        { title: 'Alpha Aero', name: 'Near', latitude: '36', longitude: '-115' },
+      ],
+    },
+    {
+      title: 'Component Repair Facility',
+      facilities: [{ title: 'Charlie Repairs', name: 'Middle', latitude: '37', longitude: '-115' }],
+    },
+  ],
+};
+
+let store: AppStore;
+
+function renderList() {
+  store = createAppStore(seed, fakeServices());
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Support" component={FacilitiesListScreen} />
+          <Stack.Screen name="Facility" component={FacilityDetailScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+// The rows as a screen reader names them, top to bottom.
+const rows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => String(button.props.accessibilityLabel))
+    .filter((label) => /, \d/.test(label));
+
+describe('the rows', () => {
+  it.each([
+    [
+      'distance',
+      ['Alpha Aero, Near, 0mi', 'Charlie Repairs, Middle, 69mi', 'Bravo Jet Center, Far, 138mi'],
+    ],
+    [
+      'name',
+      ['Alpha Aero, Near, 0mi', 'Bravo Jet Center, Far, 138mi', 'Charlie Repairs, Middle, 69mi'],
+    ],
+    [
+      'name_reverse',
+      ['Charlie Repairs, Middle, 69mi', 'Bravo Jet Center, Far, 138mi', 'Alpha Aero, Near, 0mi'],
+    ],
+  ] as const)('sorted by %s', (sortType, expected) => {
+    renderList();
+    act(() => store.dispatch(updateSort(sortType)));
+    expect(rows()).toEqual(expected);
+  });
+
+  it('follow the filter, the unit and the position', () => {
+    renderList();
+    act(() => store.dispatch(toggleFilter('Component Repair Facility')));
+    expect(rows()).toEqual(['Charlie Repairs, Middle, 69mi']);
+    act(() => store.dispatch(setDistanceUnits('K')));
+    expect(rows()).toEqual(['Charlie Repairs, Middle, 111km']);
+    act(() => store.dispatch(setCoordinates({ latitude: 37, longitude: -115 })));
+    expect(rows()).toEqual(['Charlie Repairs, Middle, 0km']);
+    act(() => store.dispatch(toggleFilter('Corvanta Service Centers')));
+    expect(rows()).toHaveLength(3);
+  });
+
+  it('leave an empty list when the filter passes no facility', () => {
+    renderList();
+    act(() => store.dispatch(toggleFilter('Authorized Warranty Facilities')));
+    expect(rows()).toEqual([]);
+  });
+
+  it('open the facility’s detail on a tap', async () => {
+    renderList();
+    fireEvent.press(screen.getByRole('button', { name: 'Charlie Repairs, Middle, 69mi' }));
+    expect(await screen.findByRole('heading', { name: 'Charlie Repairs' })).toBeTruthy();
+    expect(screen.getByText('Component Repair Facility')).toBeTruthy();
+  });
+});
