@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { FacilitiesListScreen } from './FacilitiesListScreen';
+import { FacilityDetailScreen } from './FacilityDetailScreen';
 import type { SeedData } from '../../core/records';
 import {
   setCoordinates,
@@ -14,7 +15,6 @@ import {
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
 import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
-import { FacilityDetailScreen } from './FacilityDetailScreen';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
