@@ -165,7 +165,7 @@ test.describe('the Contacts tab', () => {
 });
 
 test.describe('the contact detail', () => {
-  test('the star fills, stays filled after a reload, and empties again', async ({
+  test('the star fills, the detail and its star survive a reload, and the star empties again', async ({
     page,
     feeds,
     pageErrors,
@@ -173,7 +173,7 @@ test.describe('the contact detail', () => {
     await feeds({ bodies: { contacts: CONTACTS_FEED } });
     await openContactsFromFeed(page);
     await page.getByRole('button', { name: 'Jane Doe', exact: true }).click();
-    await expect(page).toHaveURL(/\/contact$/);
+    await expect(page).toHaveURL(/\/contact\/Jane%20Doe-Director,%20Technical%20Support$/);
     await expect(page.getByRole('heading', { name: 'Jane Doe' })).toBeVisible();
     await expect(page.getByRole('button', { name: `Call Pager ${ALTERNATE}` })).toBeVisible();
 
@@ -184,9 +184,9 @@ test.describe('the contact detail', () => {
     // Leaving the page writes the state at once.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
+    // The address names the person, so the reload opens the same detail.
     await page.reload();
-    await openContactsFromFeed(page);
-    await page.getByRole('button', { name: 'Jane Doe', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Jane Doe' })).toBeVisible();
     const starred = page.getByRole('button', { name: 'Remove Jane Doe from favorites' });
     await expect(starred).toBeVisible();
     await starred.click();

@@ -81,9 +81,7 @@ test.describe('tabs and the header controls', () => {
     );
   });
 
-  test('an address of a detail screen opened afresh lands on the start screen', async ({
-    page,
-  }) => {
+  test('a detail address without a record key lands on the start screen', async ({ page }) => {
     await page.goto('/contact');
     await expect(tabBar(page).getByRole('tab', { name: 'Support' })).toHaveAttribute(
       'aria-selected',
