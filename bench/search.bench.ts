@@ -2,6 +2,7 @@
 // shaped like the built-in ones at up to 100 times their size, next to a bare lower-case substring scan over the same
 // fields. The lists are prepared before timing, as they are once per data change; the time that
 // takes is shown too. Run with `npm run bench`.
+import { generateState } from './generateDirectory';
 import { getContactsList, getFacilitiesList } from '../src/core/derived/selectors';
 import {
   CONTACT_SEARCH_FIELDS,
@@ -9,7 +10,6 @@ import {
   searchContacts,
   searchFacilities,
 } from '../src/core/search/searchDirectory';
-import { generateState } from './generateDirectory';
 
 const SCALES = [1, 10, 100];
 const RUNS = 60;
