@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       '.shots/*',
       'dist-e2e/*',
+      'dist-bench/*',
       'dist/*',
       'dist-native/*',
       'test-results/*',

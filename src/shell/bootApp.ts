@@ -8,6 +8,7 @@ import { keyValueStore } from './platform/keyValueStore';
 import { onLeaveForeground } from './platform/lifecycle';
 import { requestPermission } from './platform/permissions';
 import { readPosition } from './platform/position';
+import { startSpan } from './platform/userTiming';
 import { appSettings } from './settings';
 import { createAppStore } from '../core/store/createAppStore';
 import type { AppStore } from '../core/store/createAppStore';
@@ -40,7 +41,8 @@ export function bootApp(
 ): AppBoot {
   const store = createAppStore(seedData, services);
   const persister = createPersister(store, storage, { delayMs: SAVE_DELAY_MS, debugLog });
-  const restored = restoreAndPersist(store, storage, persister, debugLog);
+  const endRestore = startSpan('restore');
+  const restored = restoreAndPersist(store, storage, persister, debugLog).finally(endRestore);
   onLeaveForeground(() => void persister.flush());
   return { store, restored };
 }

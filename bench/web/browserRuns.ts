@@ -1,0 +1,159 @@
+// One measured page load, or one measured first tap, in a fresh Chromium context with the cache
+// off and the CPU slowed down through the DevTools protocol.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { probeScript } from './pageProbe';
+import type { ProbeResult } from './pageProbe';
+
+export type Target = {
+  name: 'app' | 'blank';
+  origin: string;
+  /** The saved state put in place before the app starts, so the restore has real work. */
+  savedState: string | null;
+  /** Address path to gzip size, for every JavaScript file of the build. */
+  gzipSizes: Map<string, number>;
+};
+
+export type StartUp = {
+  visibleMs: number;
+  longTaskMs: number;
+  jsGzipBytes: number;
+  restoreMs: number | null;
+};
+
+const START_TEXT = 'Call Support';
+const QUIET_MS = 1000;
+const WAIT_MS = 60_000;
+
+/** Hosts that are this machine: nothing else is ever asked. */
+export function isLoopback(url: string): boolean {
+  if (!/^https?:/.test(url)) return true;
+  const host = new URL(url).hostname;
+  return host === 'localhost' || host === '[::1]' || /^127\./.test(host);
+}
+
+export const outsideRequests: string[] = [];
+
+async function openPage(browser: Browser, target: Target, cpuRate: number) {
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
+  if (target.savedState !== null) {
+    await context.addInitScript(
+      (text: string) => localStorage.setItem('root', text),
+      target.savedState,
+    );
+  }
+  await context.addInitScript(`var __name = (f) => f;\n${probeScript(START_TEXT)}`);
+  const page = await context.newPage();
+  page.on('request', (request) => {
+    if (!isLoopback(request.url())) outsideRequests.push(request.url());
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page };
+}
+
+async function loadUntilStartText(page: Page, target: Target): Promise<StartUp> {
+  await page.goto(target.origin, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench?.callSupportAt != null, null, {
+    timeout: WAIT_MS,
+    polling: 50,
+  });
+  return page
+    .evaluate(() => {
+      const probe: ProbeResult = window.__bench;
+      const visibleAt = probe.callSupportAt ?? Number.NaN;
+      const longTaskMs = probe.longTasks
+        .filter(([start]) => start < visibleAt)
+        .reduce((sum, [start, duration]) => sum + Math.min(duration, visibleAt - start), 0);
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < visibleAt && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname);
+      const restore = performance.getEntriesByName('restore', 'measure')[0];
+      return { visibleAt, longTaskMs, scripts, restoreMs: restore?.duration ?? null };
+    })
+    .then(({ visibleAt, longTaskMs, scripts, restoreMs }) => ({
+      visibleMs: visibleAt,
+      longTaskMs,
+      jsGzipBytes: scripts.reduce((sum, path) => sum + (target.gzipSizes.get(path) ?? 0), 0),
+      restoreMs,
+    }));
+}
+
+/** Waits until the page has run no long task for a while, as a person would look before tapping. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (quietMs) => performance.now() - Math.max(window.__bench.lastLongTaskEnd, 0) > quietMs,
+    QUIET_MS,
+    { timeout: WAIT_MS, polling: 100 },
+  );
+}
+
+export async function measureStartUp(
+  browser: Browser,
+  target: Target,
+  cpuRate: number,
+): Promise<StartUp> {
+  const { context, page } = await openPage(browser, target, cpuRate);
+  try {
+    return await loadUntilStartText(page, target);
+  } finally {
+    await context.close();
+  }
+}
+
+export type Tap = {
+  label: string;
+  /** What to do before the measured tap, on a settled page. */
+  before?: (page: Page) => Promise<void>;
+  tap: (page: Page) => Promise<void>;
+  /** XPath of what the tap shows first. */
+  shows: string;
+};
+
+export async function measureTap(
+  browser: Browser,
+  target: Target,
+  cpuRate: number,
+  tap: Tap,
+): Promise<number> {
+  const { context, page } = await openPage(browser, target, cpuRate);
+  try {
+    await loadUntilStartText(page, target);
+    await settle(page);
+    if (tap.before) {
+      await tap.before(page);
+      await settle(page);
+    }
+    await page.evaluate((xpath) => window.__bench.armTap(xpath), tap.shows);
+    await tap.tap(page);
+    await page.waitForFunction(() => window.__bench.tapMs !== null, null, {
+      timeout: WAIT_MS,
+      polling: 50,
+    });
+    return await page.evaluate(() => window.__bench.tapMs ?? Number.NaN);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The state the app saves once its feeds have answered: a seed-sized saved state. */
+export async function readSavedState(browser: Browser, target: Target): Promise<string> {
+  const { context, page } = await openPage(browser, { ...target, savedState: null }, 1);
+  try {
+    await loadUntilStartText(page, target);
+    await settle(page);
+    await page.waitForTimeout(1500);
+    const text = await page.evaluate(() => localStorage.getItem('root'));
+    if (text === null) throw new Error('The app saved no state');
+    return text;
+  } finally {
+    await context.close();
+  }
+}

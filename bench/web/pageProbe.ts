@@ -1,0 +1,102 @@
+// Runs in the page before any of its scripts: records long tasks, the moment "Call Support" is first
+// on screen, and, when armed, the time from a tap to the first frame that shows what it opened.
+// Kept as plain browser JavaScript in a function, handed to the page as its source text.
+
+export type ProbeResult = {
+  callSupportAt: number | null;
+  longTasks: [number, number][];
+  lastLongTaskEnd: number;
+  tapMs: number | null;
+};
+
+declare global {
+  interface Window {
+    __bench: ProbeResult & { armTap(xpath: string): void };
+  }
+}
+
+function probe(startText: string): void {
+  const state: Window['__bench'] = {
+    callSupportAt: null,
+    longTasks: [],
+    lastLongTaskEnd: 0,
+    tapMs: null,
+    armTap,
+  };
+  window.__bench = state;
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      state.longTasks.push([entry.startTime, entry.duration]);
+      state.lastLongTaskEnd = Math.max(state.lastLongTaskEnd, entry.startTime + entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+
+  function isOnScreen(node: Node): boolean {
+    const element = node instanceof Element ? node : node.parentElement;
+    if (element === null) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  }
+
+  function isShown(xpath: string): boolean {
+    const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
+    for (let i = 0; i < found.snapshotLength; i += 1) {
+      const node = found.snapshotItem(i);
+      if (node !== null && isOnScreen(node)) return true;
+    }
+    return false;
+  }
+
+  const startXpath = `//*[text()=${JSON.stringify(startText)}]`;
+  let isWaiting = false;
+  const watcher = new MutationObserver(() => {
+    if (isWaiting || !isShown(startXpath)) return;
+    isWaiting = true;
+    watcher.disconnect();
+    // The frame that paints it.
+    requestAnimationFrame(() => {
+      state.callSupportAt = performance.now();
+    });
+  });
+  watcher.observe(document, { childList: true, subtree: true, characterData: true });
+
+  function armTap(xpath: string): void {
+    state.tapMs = null;
+    const onDown = (event: Event) => {
+      window.removeEventListener('pointerdown', onDown, true);
+      const tappedAt = event.timeStamp;
+      const check = () => {
+        if (isShown(xpath)) state.tapMs = performance.now() - tappedAt;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    };
+    window.addEventListener('pointerdown', onDown, true);
+  }
+}
+
+/** The probe's source, to hand to `addInitScript`. */
+export function probeScript(startText: string): string {
+  return `(${probe.toString()})(${JSON.stringify(startText)});`;
+}
+
+/** An XPath expression for an element whose own text is exactly `text`. */
+export function byText(text: string, within = ''): string {
+  const literal = text.includes('"') ? `'${text}'` : `"${text}"`;
+  return `${within}//*[text()=${literal}]`;
+}
+
+/** An XPath expression for an element of an ARIA role with exactly this text or label. */
+export function byRole(role: string, name: string): string {
+  const literal = name.includes('"') ? `'${name}'` : `"${name}"`;
+  return `//*[@role="${role}"][normalize-space(.)=${literal} or @aria-label=${literal}]`;
+}

@@ -1,0 +1,377 @@
+// Builds the web app and the blank baseline app (bench/blank-app) from the same node_modules, serves
+// both on loopback, and prints side by side the medians of interleaved runs in Chromium: start-up,
+// start-up JavaScript, long tasks, restore, first taps, and Lighthouse's figures.
+// Run with `npm run bench:web`; `-- --help` lists the options.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, relative } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { generateState } from './generateDirectory';
+import { measureStartUp, measureTap, outsideRequests, readSavedState } from './web/browserRuns';
+import type { StartUp, Tap, Target } from './web/browserRuns';
+import { CHROMIUM_FLAGS, runLighthouse } from './web/lighthouseRuns';
+import type { LighthouseFigures } from './web/lighthouseRuns';
+import { byRole, byText } from './web/pageProbe';
+import { gzipSizes, serveBuild } from './web/staticServer';
+import { getContactsList } from '../src/core/derived/selectors';
+import { seedData } from '../src/core/seed/seedData';
+import { startFeedServer } from '../tools/feed-server';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '11' },
+    'tap-runs': { type: 'string', default: '7' },
+    'lighthouse-runs': { type: 'string', default: '3' },
+    only: { type: 'string', default: 'startup,taps,lighthouse' },
+    'no-build': { type: 'boolean', default: false },
+    'base-port': { type: 'string', default: process.env.BENCH_PORT ?? '8862' },
+    help: { type: 'boolean', default: false },
+  },
+});
+if (options.help) {
+  console.log(
+    'npm run bench:web -- [--runs 11] [--tap-runs 7] [--lighthouse-runs 3]\n' +
+      '  [--only startup,taps,lighthouse] [--no-build] [--base-port 8862]\n' +
+      'Ports: base (feeds), base+1 (app), base+2 (blank app), base+3 (Lighthouse Chromium).',
+  );
+  process.exit(0);
+}
+
+const ROOT = join(__dirname, '..');
+const OUT = join(ROOT, 'dist-bench');
+const BASE_PORT = Number(options['base-port']);
+const PORTS = { feeds: BASE_PORT, app: BASE_PORT + 1, blank: BASE_PORT + 2, chrome: BASE_PORT + 3 };
+const CPU_RATES = [1, 4];
+const TAP_CPU_RATE = 4;
+const RUNS = Number(options.runs);
+const TAP_RUNS = Number(options['tap-runs']);
+const LIGHTHOUSE_RUNS = Number(options['lighthouse-runs']);
+const parts = new Set(options.only.split(','));
+const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+function build(cwd: string, outDir: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The build in ${relative(ROOT, cwd) || '.'} failed`);
+}
+
+function scriptPaths(folder: string): string[] {
+  const paths: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js')) paths.push(`/${relative(folder, path)}`);
+    }
+  };
+  walk(folder);
+  return paths;
+}
+
+const median = (values: number[]): number => {
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? Number.NaN)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
+
+// The first rows of the built-in data, as the screens show them.
+const firstContact = getContactsList(generateState(1))[0]?.contacts[0]?.name ?? '';
+const firstDirectoryOption = seedData.directory[0]?.title ?? '';
+
+const tabTap = (tab: string, shows: string): Tap => ({
+  label: `${tab} tab`,
+  tap: (page) => page.getByRole('tablist').getByRole('tab', { name: tab }).click(),
+  shows,
+});
+
+const headerButton = (name: string) => (page: Page) =>
+  page.getByRole('button', { name, exact: true }).last().click();
+
+// What each first tap shows first: the screen's own content, not only its header.
+const APP_TAPS: Tap[] = [
+  tabTap('Contacts', byText(firstContact)),
+  tabTap(
+    'Facilities',
+    `${byRole('button', 'List')} | ${byRole('button', 'Map')} | //*[@data-testid="Facilities-screen"]`,
+  ),
+  tabTap('Favorites', `//*[@data-testid="Favorites-screen"] | ${byText('No favorites yet')}`),
+  {
+    label: 'Settings',
+    tap: headerButton('Settings'),
+    shows: byText('Distance Units'),
+  },
+  {
+    label: 'Search',
+    tap: headerButton('Search'),
+    shows: `//input | //*[@data-testid="Search-screen"]`,
+  },
+  {
+    label: 'phone directory',
+    tap: headerButton('Support Phone Directory'),
+    shows: byText(firstDirectoryOption),
+  },
+  {
+    label: 'Call Support dialog',
+    tap: headerButton('Call Support'),
+    shows: byText('Within United States', '//*[@role="dialog"]'),
+  },
+  {
+    label: 'contact detail',
+    before: async (page) => {
+      await page.getByRole('tablist').getByRole('tab', { name: 'Contacts' }).click();
+      await page.getByRole('button', { name: firstContact, exact: true }).waitFor();
+    },
+    tap: headerButton(firstContact),
+    shows: `//*[@role="heading"][normalize-space(.)=${JSON.stringify(firstContact)}]`,
+  },
+];
+
+// The blank app has the same tabs, each showing one text.
+const BLANK_TAPS: Record<string, Tap> = Object.fromEntries(
+  ['Contacts', 'Facilities', 'Favorites'].map((tab) => [
+    `${tab} tab`,
+    tabTap(tab, byText(`${tab} screen`)),
+  ]),
+);
+
+type Row = { label: string; app: number; blank: number; unit: string; aim: string };
+
+const format = (value: number, unit: string): string => {
+  if (Number.isNaN(value)) return '—';
+  if (unit === 'KB') return `${(value / 1024).toFixed(1)} KB`;
+  if (unit === '') return value.toFixed(0);
+  return `${value.toFixed(0)} ${unit}`;
+};
+
+function printTable(title: string, rows: Row[]): void {
+  const header = ['figure', 'this app', 'blank app', 'ratio', 'aim'];
+  const cells = rows.map((row) => {
+    const ratio = row.app / row.blank;
+    return [
+      row.label,
+      format(row.app, row.unit),
+      format(row.blank, row.unit),
+      Number.isFinite(ratio) ? ratio.toFixed(2) : '—',
+      row.aim,
+    ];
+  });
+  const widths = header.map((name, i) =>
+    Math.max(name.length, ...cells.map((c) => c[i]?.length ?? 0)),
+  );
+  const line = (row: string[]) =>
+    row
+      .map((cell, i) =>
+        i === 0 || i === 4 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0),
+      )
+      .join(' | ');
+  console.log(`\n${title}`);
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  for (const row of cells) console.log(line(row));
+}
+
+const ratioAim = (app: number, blank: number, limit: number) =>
+  `≤ ${limit.toFixed(2)}x: ${app / blank <= limit ? 'met' : 'MISSED'}`;
+const msAim = (value: number, limit: number) =>
+  `≤ ${limit} ms: ${value <= limit ? 'met' : 'MISSED'}`;
+
+async function main(): Promise<void> {
+  const appOut = join(OUT, 'app');
+  const blankOut = join(OUT, 'blank');
+  if (!options['no-build'] || !existsSync(appOut) || !existsSync(blankOut)) {
+    console.log('Building the web app and the blank app…');
+    build(ROOT, appOut, { EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${PORTS.feeds}` });
+    build(join(ROOT, 'bench', 'blank-app'), blankOut);
+  }
+
+  const servers: Server[] = [];
+  const feeds = await startFeedServer({ port: PORTS.feeds, host: '127.0.0.1' });
+  servers.push(await serveBuild(appOut, PORTS.app), await serveBuild(blankOut, PORTS.blank));
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: CHROMIUM_FLAGS.slice(1),
+  });
+
+  try {
+    const app: Target = {
+      name: 'app',
+      origin: `http://127.0.0.1:${PORTS.app}/`,
+      savedState: null,
+      gzipSizes: gzipSizes(appOut, scriptPaths(appOut)),
+    };
+    const blank: Target = {
+      name: 'blank',
+      origin: `http://127.0.0.1:${PORTS.blank}/`,
+      savedState: null,
+      gzipSizes: gzipSizes(blankOut, scriptPaths(blankOut)),
+    };
+    app.savedState = await readSavedState(browser, app);
+    console.log(
+      `Saved state restored at each app start: ${(app.savedState.length / 1024).toFixed(0)} KB`,
+    );
+
+    if (parts.has('startup')) {
+      const samples = new Map<string, StartUp[]>();
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const rate of CPU_RATES) {
+          for (const target of [app, blank]) {
+            const key = `${target.name}@${rate}`;
+            samples.set(key, [
+              ...(samples.get(key) ?? []),
+              await measureStartUp(browser, target, rate),
+            ]);
+          }
+        }
+        process.stdout.write(`\rStart-up runs: ${run + 1}/${RUNS}`);
+      }
+      const figure = (name: string, rate: number, pick: (s: StartUp) => number | null) =>
+        median((samples.get(`${name}@${rate}`) ?? []).map((s) => pick(s) ?? Number.NaN));
+      const rows: Row[] = [];
+      for (const rate of CPU_RATES) {
+        const appMs = figure('app', rate, (s) => s.visibleMs);
+        const blankMs = figure('blank', rate, (s) => s.visibleMs);
+        rows.push({
+          label: `"Call Support" visible, ${rate}x CPU`,
+          app: appMs,
+          blank: blankMs,
+          unit: 'ms',
+          aim: ratioAim(appMs, blankMs, 1.15),
+        });
+      }
+      const appJs = figure('app', 1, (s) => s.jsGzipBytes);
+      const blankJs = figure('blank', 1, (s) => s.jsGzipBytes);
+      rows.push({
+        label: 'start-up JavaScript, gzip',
+        app: appJs,
+        blank: blankJs,
+        unit: 'KB',
+        aim: ratioAim(appJs, blankJs, 1.15),
+      });
+      for (const rate of CPU_RATES) {
+        rows.push({
+          label: `long tasks before the text, ${rate}x`,
+          app: figure('app', rate, (s) => s.longTaskMs),
+          blank: figure('blank', rate, (s) => s.longTaskMs),
+          unit: 'ms',
+          aim: '',
+        });
+      }
+      for (const [rate, limit] of [
+        [1, 20],
+        [4, 40],
+      ] as const) {
+        const restore = figure('app', rate, (s) => s.restoreMs);
+        rows.push({
+          label: `restore of the saved state, ${rate}x`,
+          app: restore,
+          blank: Number.NaN,
+          unit: 'ms',
+          aim: msAim(restore, limit),
+        });
+      }
+      process.stdout.write('\n');
+      printTable(`Start-up: medians of ${RUNS} interleaved runs (fresh context, cache off)`, rows);
+    }
+
+    if (parts.has('taps')) {
+      const samples = new Map<string, number[]>();
+      for (let run = 0; run < TAP_RUNS; run += 1) {
+        for (const tap of APP_TAPS) {
+          const pairs: [Target, Tap | undefined][] = [
+            [app, tap],
+            [blank, BLANK_TAPS[tap.label]],
+          ];
+          for (const [target, targetTap] of pairs) {
+            if (targetTap === undefined) continue;
+            const key = `${target.name}:${tap.label}`;
+            samples.set(key, [
+              ...(samples.get(key) ?? []),
+              await measureTap(browser, target, TAP_CPU_RATE, targetTap),
+            ]);
+          }
+        }
+        process.stdout.write(`\rTap runs: ${run + 1}/${TAP_RUNS}`);
+      }
+      process.stdout.write('\n');
+      printTable(
+        `First taps at ${TAP_CPU_RATE}x CPU, from the tap to the first frame showing what it opened: medians of ${TAP_RUNS} runs`,
+        APP_TAPS.map((tap) => {
+          const appMs = median(samples.get(`app:${tap.label}`) ?? []);
+          return {
+            label: tap.label,
+            app: appMs,
+            blank: median(samples.get(`blank:${tap.label}`) ?? []),
+            unit: 'ms',
+            aim: msAim(appMs, 100),
+          };
+        }),
+      );
+    }
+
+    if (parts.has('lighthouse')) {
+      const figures: Record<'app' | 'blank', LighthouseFigures[]> = { app: [], blank: [] };
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        for (const target of [app, blank]) {
+          figures[target.name].push(await runLighthouse(target.origin, chromePath, PORTS.chrome));
+        }
+        process.stdout.write(`\rLighthouse runs: ${run + 1}/${LIGHTHOUSE_RUNS}`);
+      }
+      process.stdout.write('\n');
+      const of = (name: 'app' | 'blank', pick: (f: LighthouseFigures) => number) =>
+        median(figures[name].map(pick));
+      const lcp = [of('app', (f) => f.lcpMs), of('blank', (f) => f.lcpMs)] as const;
+      const tbt = [of('app', (f) => f.tbtMs), of('blank', (f) => f.tbtMs)] as const;
+      printTable(
+        `Lighthouse 12.2.3, mobile preset, simulated throttling: medians of ${LIGHTHOUSE_RUNS} runs`,
+        [
+          {
+            label: 'performance score',
+            app: of('app', (f) => f.score),
+            blank: of('blank', (f) => f.score),
+            unit: '',
+            aim: '',
+          },
+          {
+            label: 'largest contentful paint',
+            app: lcp[0],
+            blank: lcp[1],
+            unit: 'ms',
+            aim: ratioAim(...lcp, 1.15),
+          },
+          {
+            label: 'total blocking time',
+            app: tbt[0],
+            blank: tbt[1],
+            unit: 'ms',
+            aim: ratioAim(...tbt, 1.15),
+          },
+        ],
+      );
+    }
+    console.log(`\nRequests to anything but this machine: ${outsideRequests.length}`);
+  } finally {
+    await browser.close();
+    await feeds.close();
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
