@@ -67,6 +67,14 @@ function build(cwd: string, outDir: string, env: Record<string, string> = {}): v
   if (result.status !== 0) throw new Error(`The build in ${relative(ROOT, cwd) || '.'} failed`);
 }
 
+function finishWebBuild(outDir: string): void {
+  const result = spawnSync('npx', ['tsx', 'tools/finish-web-build.ts', outDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('Finishing the web build failed');
+}
+
 function scriptPaths(folder: string): string[] {
   const paths: string[] = [];
   const walk = (dir: string) => {
@@ -196,6 +204,8 @@ async function main(): Promise<void> {
   if (!options['no-build'] || !existsSync(appOut) || !existsSync(blankOut)) {
     console.log('Building the web app and the blank app…');
     build(ROOT, appOut, { EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${PORTS.feeds}` });
+    // The same offline web app as `npm run build:web`, worker included.
+    finishWebBuild(appOut);
     build(join(ROOT, 'bench', 'blank-app'), blankOut);
   }
 
