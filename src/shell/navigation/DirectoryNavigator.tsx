@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { DirectoryStackParamList } from './routes';
+import { shownScreenLayout } from './shownScreenLayout';
 import { DirectoryScreen } from '../../screens/support/DirectoryScreen';
 
 const DirectoryStack = createStackNavigator<DirectoryStackParamList>();
@@ -8,7 +9,7 @@ const DirectoryStack = createStackNavigator<DirectoryStackParamList>();
 /** The phone directory: each level of the phone menu walked is one entry. */
 export function DirectoryNavigator() {
   return (
-    <DirectoryStack.Navigator initialRouteName="DirectoryHome">
+    <DirectoryStack.Navigator initialRouteName="DirectoryHome" screenLayout={shownScreenLayout}>
       <DirectoryStack.Screen name="DirectoryHome" component={DirectoryScreen} />
       <DirectoryStack.Screen name="DirectorySub" component={DirectoryScreen} />
     </DirectoryStack.Navigator>

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { DirectoryNavigator } from './DirectoryNavigator';
 import type { RootStackParamList } from './routes';
+import { shownScreenLayout } from './shownScreenLayout';
 import { TabNavigator } from './TabNavigator';
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { ContactDetailScreen } from '../../screens/contacts/ContactDetailScreen';
@@ -14,7 +15,7 @@ const RootStack = createStackNavigator<RootStackParamList>();
 /** The tab bar first; details, Search, Settings, About and the phone directory go over it. */
 export function RootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName="Support">
+    <RootStack.Navigator initialRouteName="Support" screenLayout={shownScreenLayout}>
       <RootStack.Screen name="Support" component={TabNavigator} options={{ headerShown: false }} />
       <RootStack.Screen name="Contact" component={ContactDetailScreen} />
       <RootStack.Screen name="Facility" component={FacilityDetailScreen} />

@@ -11,6 +11,7 @@ import type {
   SupportStackParamList,
   TabParamList,
 } from './routes';
+import { shownScreenLayout } from './shownScreenLayout';
 import { ContactsScreen } from '../../screens/contacts/ContactsScreen';
 import { FacilitiesListScreen } from '../../screens/facilities/FacilitiesListScreen';
 import { FacilitiesMapScreen } from '../../screens/facilities/FacilitiesMapScreen';
@@ -63,6 +64,7 @@ const FavoritesTab = singleScreenTab<FavoritesStackParamList>(
 function FacilitiesTab() {
   return (
     <FacilitiesStack.Navigator
+      screenLayout={shownScreenLayout}
       screenOptions={{ ...DefaultNavigationHeader('Facilities'), animation: 'none' }}
     >
       <FacilitiesStack.Screen name="FacilitiesMap" component={FacilitiesMapScreen} />
@@ -91,6 +93,8 @@ export function TabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="SupportStack"
+      // Hidden tabs stay made and keep their place; they only give up focus.
+      screenLayout={shownScreenLayout}
       screenOptions={{
         headerShown: false,
         animation: 'none',

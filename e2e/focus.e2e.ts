@@ -1,0 +1,154 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openDirectory, test } from './fixtures';
+
+/** What Tab reached: the element's name, and whether a person could see it where it was. */
+type FocusStop = { name: string; seen: boolean; where: string };
+
+// The most presses one walk takes: a long list is walked from both ends rather than all through.
+const MOST_STOPS = 150;
+// How many of the first stops of a tab get an Enter each.
+const ENTER_STOPS = 10;
+
+/**
+ * Presses the key (Tab, or Shift+Tab to walk backwards) until focus comes round to the first
+ * element it reached, and records every element reached. An element counts as seen when it has a size and, once
+ * scrolled into view, is what the page shows at its centre: a control of a screen that is not
+ * shown is hidden under the shown one.
+ */
+async function walkFocus(page: Page, key = 'Tab'): Promise<FocusStop[]> {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    window.getSelection()?.removeAllRanges();
+  });
+  const stops: FocusStop[] = [];
+  let first: string | null = null;
+  for (let press = 0; press < MOST_STOPS; press += 1) {
+    await page.keyboard.press(key);
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const mark = `${element.tagName}:${element.getAttribute('aria-label') ?? ''}:${element.textContent ?? ''}`;
+      // Centred, so that a list's sticky section title does not cover it.
+      element.scrollIntoView({ block: 'center', inline: 'center' });
+      const rect = element.getBoundingClientRect();
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      const onTop = document.elementFromPoint(x, y);
+      const inside = (node: Element | null) =>
+        !!node && (element.contains(node) || node.contains(element));
+      const seen =
+        rect.width > 0 &&
+        rect.height > 0 &&
+        x >= 0 &&
+        y >= 0 &&
+        x <= window.innerWidth &&
+        y <= window.innerHeight &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        inside(onTop);
+      const name =
+        element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 60) ?? '';
+      return { mark, name, seen, where: `${Math.round(x)},${Math.round(y)}` };
+    });
+    // Focus leaves the page between its last control and its first.
+    if (!stop) continue;
+    if (stop.mark === first) break;
+    first ??= stop.mark;
+    stops.push({ name: stop.name, seen: stop.seen, where: stop.where });
+  }
+  return stops;
+}
+
+const hidden = (stops: FocusStop[]) => stops.filter((stop) => !stop.seen);
+const names = (stops: FocusStop[]) => stops.map((stop) => stop.name);
+
+async function openTab(page: Page, tab: string) {
+  await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
+  await expect(page.getByRole('tablist').getByRole('tab', { name: tab })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+test.describe('keyboard focus stays on what is shown', () => {
+  for (const tab of ['Support', 'Contacts', 'Facilities', 'Favorites']) {
+    test(`Tab on the ${tab} tab reaches only the shown screen and the tab bar`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      // Every tab is opened once first, so the hidden ones hold controls that could take focus.
+      for (const other of ['Contacts', 'Facilities', 'Favorites', 'Support']) {
+        await openTab(page, other);
+      }
+      await openTab(page, tab);
+      const stops = [...(await walkFocus(page)), ...(await walkFocus(page, 'Shift+Tab'))];
+      expect(hidden(stops)).toEqual([]);
+      expect(names(stops)).toEqual(expect.arrayContaining(['Support', 'Contacts', 'Facilities']));
+      if (tab !== 'Support') expect(names(stops)).not.toContain('In-Flight Emergency');
+      const axe = await new AxeBuilder({ page }).withRules(['aria-hidden-focus']).analyze();
+      expect(axe.violations.map((violation) => violation.id)).toEqual([]);
+    });
+  }
+
+  // The Support screen is made at start whichever tab opens, so it sits hidden under the others.
+  for (const { tab, path } of [
+    { tab: 'Contacts', path: '/contacts' },
+    { tab: 'Facilities', path: '/facilities' },
+    { tab: 'Favorites', path: '/favorites' },
+  ]) {
+    test(`Enter on the first controls Tab reaches on ${tab} never dials the emergency option`, async ({
+      page,
+      openedAddresses,
+    }) => {
+      for (let stop = 1; stop <= ENTER_STOPS; stop += 1) {
+        await page.goto(path);
+        await expect(page.getByRole('heading', { name: tab }).last()).toBeVisible();
+        for (let press = 0; press < stop; press += 1) await page.keyboard.press('Tab');
+        await page.keyboard.press('Enter');
+        expect(await openedAddresses()).not.toContain('tel:+1 (555) 555-0142, 9');
+      }
+    });
+  }
+
+  const pushed: { screen: string; open: (page: Page) => Promise<void> }[] = [
+    {
+      screen: 'Settings',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Settings' }).last().click();
+        await expect(page.getByRole('radiogroup', { name: 'Distance Units' })).toBeVisible();
+      },
+    },
+    {
+      screen: 'About',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Settings' }).last().click();
+        await page.getByRole('button', { name: 'About' }).click();
+        await expect(page).toHaveURL(/\/about$/);
+      },
+    },
+    {
+      screen: 'the phone directory, two levels down',
+      open: async (page) => {
+        await openDirectory(page);
+        await page.getByRole('button', { name: 'Technical Support, more options' }).click();
+        await expect(page.getByRole('heading', { name: 'Technical Support' })).toBeVisible();
+      },
+    },
+  ];
+
+  for (const { screen, open } of pushed) {
+    test(`Tab on ${screen} reaches only that screen`, async ({ page }) => {
+      await page.goto('/');
+      await openTab(page, 'Contacts');
+      await openTab(page, 'Support');
+      await open(page);
+      const stops = [...(await walkFocus(page)), ...(await walkFocus(page, 'Shift+Tab'))];
+      expect(stops.length).toBeGreaterThan(0);
+      expect(hidden(stops)).toEqual([]);
+      // Nothing of the tabs under it: neither the tab bar nor the Support screen's controls.
+      expect(names(stops)).not.toContain('In-Flight Emergency');
+      expect(names(stops)).not.toContain('Contacts');
+    });
+  }
+});
