@@ -1,10 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
 import settings from './app.settings.json';
+import quickActions from './src/core/quickActionList.json';
 
 // The outside addresses live in app.settings.json; a build for another server changes that file.
 // The feed host can also be set for one build with EXPO_PUBLIC_FEED_HOST.
 const feedHost = process.env.EXPO_PUBLIC_FEED_HOST || settings.feedHost;
+
+/** A catalogue image at the three densities it is rendered at. */
+const catalogueImage = (name: string) => ({
+  '1x': `./src/assets/${name}.png`,
+  '2x': `./src/assets/${name}@2x.png`,
+  '3x': `./src/assets/${name}@3x.png`,
+});
 
 const config: ExpoConfig = {
   name: 'Corvanta 24-Hour Support',
@@ -47,6 +55,38 @@ const config: ExpoConfig = {
   },
   plugins: [
     './plugins/withAndroidAddressQueries',
+    [
+      'expo-quick-actions',
+      {
+        // Android draws each shortcut's glyph on a round ground of its own colour; iOS tints the
+        // glyph's shape like its own menu icons. The glyphs are the ones the Support screen shows.
+        androidIcons: {
+          shortcut_emergency: {
+            foregroundImage: './src/assets/shortcuts/emergency_foreground.png',
+            backgroundColor: '#B9252B', // Theme.danger
+          },
+          shortcut_call: {
+            foregroundImage: './src/assets/shortcuts/call_foreground.png',
+            backgroundColor: '#2663C9', // Theme.action
+          },
+          shortcut_search: {
+            foregroundImage: './src/assets/shortcuts/search_foreground.png',
+            backgroundColor: '#041c2c', // Theme.primary
+          },
+        },
+        iosIcons: {
+          shortcut_emergency: catalogueImage('icons/phone_white'),
+          shortcut_call: catalogueImage('icons/phone_outline'),
+          shortcut_search: catalogueImage('icons/search'),
+        },
+        // There from the installation on, before the app's first start offers them again.
+        iosActions: quickActions.map(({ id, title, icon }) => ({
+          id,
+          title,
+          icon: `asset:${icon}`,
+        })),
+      },
+    ],
     [
       'expo-splash-screen',
       {

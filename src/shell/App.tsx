@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { AppBoot } from './bootApp';
 import { createLinking } from './navigation/linking';
+import { navigationRef, onNavigationReady } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert/AlertHost';
 import { RestoreGate } from './RestoreGate';
@@ -28,7 +29,12 @@ export function App({ boot }: { boot: AppBoot }) {
       <SafeAreaProvider>
         <Provider store={boot.store}>
           <RestoreGate restored={boot.restored}>
-            <NavigationContainer linking={linking} documentTitle={DOCUMENT_TITLE}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={onNavigationReady}
+              linking={linking}
+              documentTitle={DOCUMENT_TITLE}
+            >
               <StatusBar style="light" />
               <View role="main" style={styles.fill}>
                 <RootNavigator />

@@ -245,6 +245,31 @@ const web: IconSource[] = [
   })),
 ];
 
+/**
+ * The foregrounds of the Android quick action icons: the catalogue's glyph, white, inside the
+ * circle that every launcher mask keeps (66 of the layer's 108 units); the app config sets the
+ * ground colour. Rendered at the largest density Android asks for.
+ */
+const ADAPTIVE_LAYER = 108;
+const shortcutForegrounds: IconSource[] = (
+  [
+    ['emergency', glyphs.handsetSolid(palette.onDark)],
+    ['call', glyphs.handsetSolid(palette.onDark)],
+    ['search', glyphs.magnifier(palette.onDark)],
+  ] as const
+).map(([name, glyph]) => ({
+  file: `shortcuts/${name}_foreground.png`,
+  width: ADAPTIVE_LAYER * 4,
+  height: ADAPTIVE_LAYER * 4,
+  scales: [1],
+  svg: svgDocument(
+    ADAPTIVE_LAYER * 4,
+    ADAPTIVE_LAYER * 4,
+    placeGlyph(glyph, ADAPTIVE_LAYER / 2, ADAPTIVE_LAYER / 2, 44),
+    `0 0 ${ADAPTIVE_LAYER} ${ADAPTIVE_LAYER}`,
+  ),
+}));
+
 /** Every image the app ships, drawn from the parts above; tools/render-icons.ts turns them into PNG. */
 export const iconSources: readonly IconSource[] = [
   ...pulses,
@@ -254,6 +279,7 @@ export const iconSources: readonly IconSource[] = [
   ...pins,
   ...brand,
   ...web,
+  ...shortcutForegrounds,
 ];
 
 /** The file a source renders to at one density: name.png, name@2x.png, name@3x.png. */

@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -21,12 +21,17 @@ const initiate = DeviceActions.initiate as jest.Mock;
 
 function DirectoryProbe() {
   const { params } = useRoute();
-  return <Text>{`Directory opened with ${JSON.stringify(params)}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+      {`Directory opened with ${JSON.stringify(params)}`}
+    </Text>
+  );
 }
 
 const Stack = createStackNavigator();
 
-function renderSupport() {
+function renderSupport(initialParams?: { callDialog?: boolean }) {
   const httpGet = jest.fn((_url: string) => new Promise<HttpAnswer>(() => {}));
   const store = createAppStore(tinySeed, fakeServices({ httpGet }));
   const visits: string[] = [];
@@ -35,7 +40,11 @@ function renderSupport() {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="SupportScreen" component={SupportScreen} />
+          <Stack.Screen
+            name="SupportScreen"
+            component={SupportScreen}
+            initialParams={initialParams}
+          />
           <Stack.Screen name="Directory" component={DirectoryProbe} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -131,6 +140,24 @@ describe('the call button', () => {
     press(row);
     expect(initiate).toHaveBeenCalledWith({ type: 'phone', target: number });
     expect(screen.getByRole('button', { name: row })).toBeTruthy();
+  });
+});
+
+describe('opened to call (the "Call Support" quick action)', () => {
+  it('shows the call dialog at once, without Calling, until it is closed for good', () => {
+    renderSupport({ callDialog: true });
+    expect(screen.getByRole('button', { name: 'Within United States' })).toBeTruthy();
+    expect(screen.queryByText('Calling')).toBeNull();
+    press('Outside United States');
+    expect(initiate).toHaveBeenCalledWith({ type: 'phone', target: '+1 (555) 555-0142' });
+
+    press('Close');
+    expect(screen.queryByRole('button', { name: 'Within United States' })).toBeNull();
+    press('Support Phone Directory');
+    fireEvent.press(screen.getByText(/^Directory opened with/));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('button', { name: 'In-Flight Emergency' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Within United States' })).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { getContacts, getDirectory, getFacilities } from '../../core/feeds/feedL
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useAppDispatch, useAppSelector } from '../../shell/hooks';
 import { Icon } from '../../shell/icons/Icon';
+import type { SupportStackParamList } from '../../shell/navigation/routes';
 import { appSettings } from '../../shell/settings';
 import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
@@ -31,6 +33,8 @@ const dial = (target: string) => DeviceActions.initiate({ type: 'phone', target 
 export function SupportScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const isCallDialogAsked =
+    useRoute<RouteProp<SupportStackParamList>>().params?.callDialog === true;
   const directory = useAppSelector((state) => state.directory);
   const pulseArea = useRef<PulseHandle>(null);
   const callingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -50,6 +54,14 @@ export function SupportScreen() {
       if (callingTimer.current !== null) clearTimeout(callingTimer.current);
     };
   }, [dispatch]);
+
+  // A screen opened to call (the "Call Support" quick action) shows the dialog until it is
+  // closed; closing drops the request, so coming back later does not open it again.
+  const isCallDialogVisible = modalVisible || isCallDialogAsked;
+  const closeCallDialog = () => {
+    setModalVisible(false);
+    if (isCallDialogAsked) navigation.setParams({ callDialog: undefined });
+  };
 
   const callSupport = useCallback(() => {
     setCallActive(true);
@@ -125,11 +137,7 @@ export function SupportScreen() {
         </Pressable>
       </View>
 
-      <CustomAlert
-        isVisible={modalVisible}
-        onClose={() => setModalVisible(false)}
-        label="Call Support"
-      >
+      <CustomAlert isVisible={isCallDialogVisible} onClose={closeCallDialog} label="Call Support">
         <DialogTitle>Call Support</DialogTitle>
         <DialogRow label="Within United States" onPress={() => dial(SUPPORT_NUMBERS.domestic)} />
         <DialogRow

@@ -10,7 +10,8 @@ export type DirectoryStackParamList = {
 
 type NoParams = Record<string, never> | undefined;
 
-export type SupportStackParamList = { SupportScreen: NoParams };
+/** `callDialog` opens the "Call Support" dialog on arrival (the "Call Support" quick action). */
+export type SupportStackParamList = { SupportScreen: { callDialog?: boolean } | undefined };
 export type ContactsStackParamList = { ContactsScreen: NoParams };
 export type FacilitiesStackParamList = { FacilitiesMap: NoParams; FacilitiesList: NoParams };
 export type FavoritesStackParamList = { FavoritesScreen: NoParams };
