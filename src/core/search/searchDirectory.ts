@@ -326,3 +326,12 @@ export function searchFacilities(items: readonly FacilityItem[], query: string):
   const prepared = facilityIndex(items);
   return hitsOf(items, prepared, matchFields(prepared, needle), prepared.order);
 }
+
+/** Prepares both lists ahead of the first query, so that typing it does not wait for them. */
+export function prepareSearch(
+  groups: readonly ContactListGroup[],
+  items: readonly FacilityItem[],
+): void {
+  contactIndex(groups);
+  facilityIndex(items);
+}

@@ -1,0 +1,261 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SearchScreen } from './SearchScreen';
+import type { ContactGroup, SeedData } from '../../core/records';
+import { setContacts, setDistanceUnits } from '../../core/store/actions';
+import { createAppStore } from '../../core/store/createAppStore';
+import type { AppStore } from '../../core/store/createAppStore';
+import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import type { AppNavigation } from '../../shell/navigation/withNavigation';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const REPS = 'Field Service Representatives';
+const SALES = 'Regional Sales Managers';
+const KEY = 'Key Contacts';
+
+const CONTACTS: ContactGroup[] = [
+  {
+    title: SALES,
+    contacts: [
+      {
+        id: 'mara',
+        name: 'Mara Voss',
+        title: 'Regional Sales Manager',
+        categories: [KEY, SALES],
+        regions: [{ regionItem: 'SOUTH AMERICA' }],
+        cellPhone: '+1 555 555-0101',
+      },
+    ],
+  },
+  {
+    title: KEY,
+    contacts: [
+      {
+        id: 'mara',
+        name: 'Mara Voss',
+        title: 'Regional Sales Manager',
+        categories: [KEY, SALES],
+        regions: [{ regionItem: 'SOUTH AMERICA' }],
+        cellPhone: '+1 555 555-0101',
+      },
+      { id: 'ivo', name: 'Ivo Grant', title: 'Director', categories: [KEY], country: 'Chile' },
+    ],
+  },
+  {
+    title: REPS,
+    contacts: [{ id: 'ana', name: 'Ana Bell', title: 'Technician', categories: [REPS] }],
+  },
+];
+
+const seed: SeedData = {
+  ...tinySeed,
+  startingCoordinates: { latitude: 36, longitude: -115 },
+  contacts: CONTACTS,
+  facilities: [
+    {
+      title: 'Authorized Warranty Facilities',
+      range: '1',
+      facilities: [
+        {
+          title: 'Andes Jet Care',
+          name: 'Santiago, Chile',
+          country: 'Chile',
+          latitude: '37',
+          longitude: '-115',
+        },
+      ],
+    },
+  ],
+};
+
+function Home() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Search', {})}>
+      <Text>Open search</Text>
+    </Pressable>
+  );
+}
+
+function OpenedContact({ route }: StackScreenProps<RootStackParamList, 'Contact'>) {
+  return <Text>{`Opened ${String(route.params.contact.name)}`}</Text>;
+}
+
+function OpenedFacility({ route }: StackScreenProps<RootStackParamList, 'Facility'>) {
+  return <Text>{`Opened ${String(route.params.facility.title)}`}</Text>;
+}
+
+let store: AppStore;
+
+function openSearch() {
+  store = createAppStore(seed, fakeServices());
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Support" component={Home} />
+          <Stack.Screen name="Search" component={SearchScreen} />
+          <Stack.Screen name="Contact" component={OpenedContact} />
+          <Stack.Screen name="Facility" component={OpenedFacility} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  fireEvent.press(screen.getByText('Open search'));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const field = () => screen.getByPlaceholderText('Search Contacts or Facilities');
+
+function type(text: string, waitMs = 200) {
+  fireEvent.changeText(field(), text);
+  act(() => jest.advanceTimersByTime(waitMs));
+}
+
+const headings = () =>
+  screen.queryAllByRole('heading').map((heading) => String(heading.props.children));
+
+/** The searched-by lines as one text each, and their bold parts. */
+const lines = () =>
+  screen.queryAllByTestId('searched-by').map((line) => {
+    const bold = within(line)
+      .queryAllByText(/.*/)
+      .filter((part) => part !== line && StyleSheet.flatten(part.props.style).fontWeight === '800')
+      .map((part) => String(part.props.children));
+    return { text: textOf(line.props.children), bold };
+  });
+
+function textOf(children: unknown): string {
+  if (typeof children === 'string') return children;
+  if (Array.isArray(children)) return children.map(textOf).join('');
+  if (children && typeof children === 'object' && 'props' in children) {
+    return textOf((children as { props: { children: unknown } }).props.children);
+  }
+  return '';
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('typing and waiting', () => {
+  it('searches only a text left alone for 200 ms', () => {
+    openSearch();
+    type('i', 150);
+    type('iv', 199);
+    // The first text never ran, and the second has not yet.
+    expect(headings()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(headings()).toEqual(['KEY CONTACTS']);
+    expect(screen.getByRole('button', { name: 'Ivo Grant' })).toBeTruthy();
+  });
+
+  it.each([[''], ['   ']])('shows nothing at all for the blank text %j', (blank) => {
+    openSearch();
+    type('mara');
+    expect(headings()).not.toEqual([]);
+    type(blank);
+    expect(headings()).toEqual([]);
+    expect(screen.queryByText('No search results found...')).toBeNull();
+  });
+
+  it('shows the empty state for a text that finds nothing, after an earlier search', () => {
+    openSearch();
+    type('mara');
+    type('qqqq');
+    expect(headings()).toEqual([]);
+    expect(screen.getByText('No search results found...')).toBeTruthy();
+    expect(screen.getByText('0 results')).toBeTruthy();
+  });
+
+  it('keeps the results when the data change while the screen is open', () => {
+    openSearch();
+    type('ana');
+    act(() => store.dispatch(setContacts([])));
+    expect(screen.getByRole('button', { name: 'Ana Bell' })).toBeTruthy();
+    type('ana ');
+    expect(screen.queryByRole('button', { name: 'Ana Bell' })).toBeNull();
+  });
+});
+
+describe('the results', () => {
+  it('lists the sections in display order, a person once, a facility with its distance', () => {
+    openSearch();
+    type('chile');
+    expect(headings()).toEqual(['KEY CONTACTS', 'FACILITIES']);
+    expect(lines()).toEqual([
+      { text: 'Country: Chile', bold: ['Chile'] },
+      { text: 'Name: Santiago, Chile', bold: ['Chile'] },
+    ]);
+    expect(screen.getByText('2 results')).toBeTruthy();
+    expect(screen.getByText('69mi')).toBeTruthy();
+  });
+
+  it('shows a person in two groups once, under the section the precedence gives', () => {
+    openSearch();
+    type('voss');
+    expect(headings()).toEqual(['REGIONAL SALES MANAGERS']);
+    expect(screen.getAllByRole('button', { name: 'Mara Voss' })).toHaveLength(1);
+  });
+
+  it('names a nested match by its label and capitalises the value', () => {
+    openSearch();
+    type('south am');
+    expect(lines()).toEqual([{ text: 'Region: South America', bold: ['South Am'] }]);
+  });
+
+  it('matches surrounding spaces as trimmed, and highlights them as typed', () => {
+    openSearch();
+    type(' america');
+    expect(lines()).toEqual([{ text: 'Region: South America', bold: [' America'] }]);
+    type('south  ');
+    expect(lines()).toEqual([{ text: 'Region: South America', bold: [] }]);
+  });
+
+  it('labels a facility found by its category "Title"', () => {
+    openSearch();
+    type('warranty');
+    expect(lines()).toEqual([
+      { text: 'Title: Authorized Warranty Facilities', bold: ['Warranty'] },
+    ]);
+  });
+
+  it('shows distances in the unit of the moment of the search', () => {
+    openSearch();
+    act(() => store.dispatch(setDistanceUnits('K')));
+    type('andes');
+    expect(screen.getByText('111km')).toBeTruthy();
+  });
+
+  it.each([
+    ['a person', 'ana', 'Ana Bell', 'Opened Ana Bell'],
+    ['a facility', 'andes', 'Andes Jet Care, Santiago, Chile, 69mi', 'Opened Andes Jet Care'],
+  ])('opens %s', (_kind, query, row, opened) => {
+    openSearch();
+    type(query);
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText(opened)).toBeTruthy();
+  });
+});
+
+describe('the header', () => {
+  it('closes Search with "Close" and returns to the screen that opened it', () => {
+    openSearch();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Open search')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search Contacts or Facilities')).toBeNull();
+  });
+
+  it('has no back button, only "Close"', () => {
+    openSearch();
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Close' })]);
+  });
+});
