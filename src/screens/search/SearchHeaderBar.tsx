@@ -1,8 +1,10 @@
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../shell/icons/Icon';
 import { HEADER_BAR_STYLE } from '../../shell/navigation/DefaultNavigationHeader';
+import { offersClearButton } from '../../shell/platform/device';
 import { Theme } from '../../shell/theme/Theme';
 
 export const SEARCH_PLACEHOLDER = 'Search Contacts or Facilities';
@@ -20,24 +22,50 @@ export type SearchHeaderBarProps = {
 export function SearchHeaderBar({ onChangeText, onClose }: SearchHeaderBarProps) {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const field = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const changeText = (next: string) => {
+    setText(next);
+    onChangeText(next);
+  };
+  const clear = () => {
+    changeText('');
+    field.current?.focus();
+  };
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={[styles.row, { width: ROW_SHARE * width }]}>
         <Icon name="Search" size={24} />
-        <TextInput
-          style={styles.field}
-          placeholder={SEARCH_PLACEHOLDER}
-          placeholderTextColor={Theme.lightGrey}
-          accessibilityLabel={SEARCH_PLACEHOLDER}
-          onChangeText={onChangeText}
-          inputMode="search"
-          enterKeyHint="search"
-          clearButtonMode="always"
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          selectionColor={Theme.white}
-        />
+        <View style={styles.fieldBox}>
+          <TextInput
+            ref={field}
+            value={text}
+            style={[styles.field, !offersClearButton && styles.fieldWithClear]}
+            placeholder={SEARCH_PLACEHOLDER}
+            placeholderTextColor={Theme.lightGrey}
+            accessibilityLabel={SEARCH_PLACEHOLDER}
+            onChangeText={changeText}
+            inputMode="search"
+            enterKeyHint="search"
+            clearButtonMode="always"
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            selectionColor={Theme.white}
+          />
+          {!offersClearButton && text !== '' ? (
+            // Where the system draws no clear button of its own, the field gets one.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={clear}
+              hitSlop={6}
+              style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+            >
+              <Text style={styles.clearText}>×</Text>
+            </Pressable>
+          ) : null}
+        </View>
         <Pressable
           accessibilityRole="button"
           onPress={onClose}
@@ -54,17 +82,27 @@ export function SearchHeaderBar({ onChangeText, onClose }: SearchHeaderBarProps)
 const styles = StyleSheet.create({
   bar: { ...HEADER_BAR_STYLE, alignItems: 'center' },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  fieldBox: { flex: 1, minWidth: 0, marginHorizontal: 10, justifyContent: 'center' },
   field: {
-    flex: 1,
-    minWidth: 0,
     height: 36,
-    marginHorizontal: 10,
     paddingHorizontal: 10,
     borderRadius: 6,
     backgroundColor: Theme.primaryLight,
     color: Theme.white,
     fontSize: 16,
   },
+  fieldWithClear: { paddingRight: 34 },
+  clear: {
+    position: 'absolute',
+    right: 7,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.darkGrey,
+  },
+  clearText: { color: Theme.primary, fontSize: 16, lineHeight: 18, fontWeight: '700' },
   close: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   pressed: { opacity: 0.5 },
   closeText: { color: Theme.white, fontSize: 16 },

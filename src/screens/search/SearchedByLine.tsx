@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Highlighter } from './Highlighter';
 import type { SearchHit } from '../../core/search/searchDirectory';
@@ -11,15 +11,21 @@ export type SearchedByLineProps = {
   query: string;
 };
 
+// The most of the row's width the line takes.
+const LINE_SHARE = 0.85;
+
 /** "Region: South America", the part that matched in bold: why the result was found. */
 export function SearchedByLine({ hit, query }: SearchedByLineProps) {
+  // A share of the row, which spans the window; a share of the text column would depend on the
+  // line's own width.
+  const maxWidth = LINE_SHARE * useWindowDimensions().width;
   return (
     <Highlighter
       testID="searched-by"
       leading={`${fieldLabel(hit.field)}: `}
       textToHighlight={searchedByValue(hit.value)}
       searchWords={highlightWords(query)}
-      style={styles.line}
+      style={[styles.line, { maxWidth }]}
       highlightStyle={styles.match}
     />
   );
@@ -33,7 +39,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 15,
     marginTop: 2,
-    maxWidth: '85%',
   },
   match: { color: Theme.primary, fontWeight: '800' },
 });
