@@ -40,9 +40,12 @@ test.describe('tabs and the header controls', () => {
 
       await page.getByRole('button', { name: 'Search' }).last().click();
       await expect(page).toHaveURL(/\/search$/);
-      await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
+      await expect(
+        page.getByRole('searchbox', { name: 'Search Contacts or Facilities' }),
+      ).toBeVisible();
       await expect(tabBar(page)).toBeHidden();
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      // Search has no back arrow; "Close" goes back.
+      await page.getByRole('button', { name: 'Close' }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(tabBar(page).getByRole('tab', { name: tab })).toHaveAttribute(
         'aria-selected',

@@ -38,19 +38,20 @@ describe('the navigation map', () => {
     expect(await screen.findByRole('heading', { name: tab })).toBeTruthy();
   });
 
+  // Search has no back arrow: its "Close" goes back.
   it.each([
-    ['Search', () => screen.findByRole('heading', { name: 'Search' })],
-    ['Settings', () => screen.findByRole('button', { name: 'About' })],
+    ['Search', () => screen.findByPlaceholderText('Search Contacts or Facilities'), 'Close'],
+    ['Settings', () => screen.findByRole('button', { name: 'About' }), 'Back'],
   ])(
     'the %s control opens its screen, and back returns to the same tab',
-    async (control, opened) => {
+    async (control, opened, backName) => {
       await renderApp();
       fireEvent.press(screen.getByRole(TAB_ROLE, { name: 'Contacts' }));
       const buttons = await screen.findAllByRole('button', { name: control });
       fireEvent.press(buttons[buttons.length - 1]!);
       expect(await opened()).toBeTruthy();
       expect(screen.queryByRole(TAB_ROLE, { name: 'Contacts' })).toBeNull();
-      const back = screen.getAllByRole('button', { name: 'Back' });
+      const back = screen.getAllByRole('button', { name: backName });
       fireEvent.press(back[back.length - 1]!);
       expect(await screen.findByRole('heading', { name: 'Contacts' })).toBeTruthy();
     },
