@@ -65,34 +65,89 @@ export { expect };
 
 export type HeldCounts = { menu: number; facilities: number; people: number };
 
+/** The saved state's text as the app keeps it in the browser (IndexedDB), or null. */
+export function savedText(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const opening = indexedDB.open('corvanta-support');
+        // Made here as the app makes it, should the test look before the app has.
+        opening.onupgradeneeded = () => opening.result.createObjectStore('state');
+        opening.onerror = () => resolve(null);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const request = db.transaction('state', 'readonly').objectStore('state').get('root');
+          request.onsuccess = () => {
+            db.close();
+            resolve(typeof request.result === 'string' ? request.result : null);
+          };
+          request.onerror = () => {
+            db.close();
+            resolve(null);
+          };
+        };
+      }),
+  );
+}
+
+/** Puts a saved state's text where the app keeps it, as an earlier run would have left it. */
+export function writeSavedText(page: Page, text: string): Promise<void> {
+  return page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('corvanta-support');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('state');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const transaction = db.transaction('state', 'readwrite');
+          transaction.objectStore('state').put(value, 'root');
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    text,
+  );
+}
+
+/** The saved state, read back, or null when nothing (readable) is saved. */
+export async function savedState(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await savedText(page);
+  try {
+    return text === null ? null : JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * What the app holds, read from the state it saves on the device: phone menu options, facility
  * records and distinct people.
  */
-export function savedCounts(page: Page): Promise<HeldCounts | null> {
-  return page.evaluate(() => {
-    type Node = { children?: Node[] };
-    const countNodes = (nodes: Node[]): number =>
-      nodes.reduce((sum, node) => sum + 1 + countNodes(node.children ?? []), 0);
-    try {
-      const state = JSON.parse(localStorage.getItem('root') ?? 'null');
-      if (!state) return null;
-      return {
-        menu: countNodes(state.directory),
-        facilities: state.facilities.reduce(
-          (sum: number, category: { facilities: unknown[] }) => sum + category.facilities.length,
-          0,
-        ),
-        people: new Set(
-          state.contacts.flatMap((group: { contacts: { id: string }[] }) =>
-            group.contacts.map((contact) => contact.id),
-          ),
-        ).size,
-      };
-    } catch {
-      return null;
-    }
-  });
+export async function savedCounts(page: Page): Promise<HeldCounts | null> {
+  type Node = { children?: Node[] };
+  const countNodes = (nodes: Node[]): number =>
+    nodes.reduce((sum, node) => sum + 1 + countNodes(node.children ?? []), 0);
+  const state = (await savedState(page)) as {
+    directory: Node[];
+    facilities: { facilities: unknown[] }[];
+    contacts: { contacts: { id: string }[] }[];
+  } | null;
+  try {
+    if (!state) return null;
+    return {
+      menu: countNodes(state.directory),
+      facilities: state.facilities.reduce((sum, category) => sum + category.facilities.length, 0),
+      people: new Set(
+        state.contacts.flatMap((group) => group.contacts.map((contact) => contact.id)),
+      ).size,
+    };
+  } catch {
+    return null;
+  }
 }
 
 /** Waits until the saved state holds these counts. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, savedState, test } from './fixtures';
 import settings from '../app.settings.json';
 
 const UNITS = ['Miles', 'Kilometers', 'Nautical Miles'];
@@ -40,11 +40,7 @@ test.describe('Settings', () => {
     await page.getByRole('radio', { name: 'Nautical Miles', exact: true }).click();
     await expectSelected(page, 'Nautical Miles');
     // The choice is written shortly after it is made; reload only once it is on the device.
-    await expect
-      .poll(() =>
-        page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').distanceUnits),
-      )
-      .toBe('N');
+    await expect.poll(async () => (await savedState(page))?.distanceUnits).toBe('N');
     await page.reload();
     await expect(page).toHaveURL(/\/settings$/);
     await expectSelected(page, 'Nautical Miles');

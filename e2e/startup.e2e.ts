@@ -1,7 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import type { HeldCounts } from './fixtures';
-import { expect, expectSavedCounts, openDirectory, savedCounts, test } from './fixtures';
+import {
+  expect,
+  expectSavedCounts,
+  openDirectory,
+  savedCounts,
+  test,
+  writeSavedText,
+} from './fixtures';
 import seedDirectory from '../src/core/seed/directory.json';
 import type { FeedFault, FeedName } from '../tools/feed-server';
 
@@ -103,7 +110,7 @@ test.describe('start-up', () => {
     pageErrors,
   }) => {
     await page.goto('/');
-    await page.evaluate(() => localStorage.setItem('root', '{"favoriteContacts": [oops'));
+    await writeSavedText(page, '{"favoriteContacts": [oops');
     await page.reload();
     await expectSavedCounts(page, SEED);
     await openDirectory(page);

@@ -1,86 +1,36 @@
 // Records of the three directories, kept exactly as their feeds deliver them. Any text may be null
-// or missing, and a record keeps every field it arrived with, in the feed's order.
+// or missing, and a record keeps every field it arrived with, in the feed's order. The feed schemas
+// are the one definition of their shapes.
+import type { z } from 'zod/mini';
+
+import type {
+  contactGroupSchema,
+  contactSchema,
+  directoryNodeSchema,
+  facilityCategorySchema,
+  facilitySchema,
+  regionItemSchema,
+  territoryItemSchema,
+} from './feeds/feedSchemas';
 
 /** A text field as the feeds carry it: missing reads the same as null. */
 export type FeedText = string | null | undefined;
 
-/** One option of the support line's phone menu. */
-export type DirectoryNode = {
-  number?: FeedText;
-  title?: FeedText;
-  /** The main number, then ",digit" for each menu level down to this option. */
-  phoneNumber?: FeedText;
-  /** Options one level down; empty (or null) for a leaf. */
-  children?: DirectoryNode[] | null;
-  email?: FeedText;
-  [extra: string]: unknown;
-};
+/** One option of the support line's phone menu; its dial string is the main number, then ",digit" per level. */
+export type DirectoryNode = z.infer<typeof directoryNodeSchema>;
 
 /** One service facility, as listed under one category. */
-export type Facility = {
-  title?: FeedText;
-  name?: FeedText;
-  officePhone?: FeedText;
-  alternatePhone?: FeedText;
-  fax?: FeedText;
-  eMail?: FeedText;
-  contact?: FeedText;
-  address1?: FeedText;
-  address2?: FeedText;
-  address3?: FeedText;
-  city?: FeedText;
-  country?: FeedText;
-  latitude?: FeedText;
-  longitude?: FeedText;
-  /** Model designations joined by ", ". */
-  airframeSupport?: FeedText;
-  unicom?: FeedText;
-  capabilities?: FeedText;
-  newField?: FeedText;
-  categories?: FeedText[] | null;
-  [extra: string]: unknown;
-};
+export type Facility = z.infer<typeof facilitySchema>;
 
-export type FacilityCategory = {
-  title?: FeedText;
-  latitude?: FeedText;
-  longitude?: FeedText;
-  range?: FeedText;
-  facilities: Facility[];
-  [extra: string]: unknown;
-};
+export type FacilityCategory = z.infer<typeof facilityCategorySchema>;
 
-export type RegionItem = { regionItem?: FeedText; [extra: string]: unknown };
-export type TerritoryItem = { territoryItem?: FeedText; [extra: string]: unknown };
+export type RegionItem = z.infer<typeof regionItemSchema>;
+export type TerritoryItem = z.infer<typeof territoryItemSchema>;
 
 /** One support person, as listed in one group; the same person in another group is a copy. */
-export type Contact = {
-  id?: FeedText;
-  name?: FeedText;
-  sortName?: FeedText;
-  title?: FeedText;
-  extended_title?: FeedText;
-  /** Every group that lists this person. */
-  categories?: FeedText[] | null;
-  country?: FeedText;
-  regions?: RegionItem[] | null;
-  territories?: TerritoryItem[] | null;
-  officePhone?: FeedText;
-  cellPhone?: FeedText;
-  fax?: FeedText;
-  altNumber?: FeedText;
-  altNumberTitle?: FeedText;
-  eMail?: FeedText;
-  latitude?: FeedText;
-  longitude?: FeedText;
-  [extra: string]: unknown;
-};
+export type Contact = z.infer<typeof contactSchema>;
 
-export type ContactGroup = {
-  title?: FeedText;
-  contacts: Contact[];
-  [extra: string]: unknown;
-};
+export type ContactGroup = z.infer<typeof contactGroupSchema>;
 
 /** A position in decimal degrees. */
 export type Coordinates = { latitude: number; longitude: number };

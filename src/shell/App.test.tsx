@@ -42,6 +42,19 @@ describe('start-up', () => {
     ]);
   });
 
+  it('asks each feed once when the restore is over, with no screen shown at all', async () => {
+    const storage = { getItem: jest.fn(async () => null), setItem: jest.fn(async () => {}) };
+    const httpGet = jest.fn((_url: string) => new Promise<HttpAnswer>(() => {}));
+    const boot = bootApp(fakeServices({ httpGet }), storage, null);
+    await boot.restored;
+    await Promise.resolve();
+    expect(httpGet.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
+      '/data-service/feeds/facilityItems.json',
+      '/data-service/feeds/customerSupportPhones.json',
+      '/data-service/feeds/customerSupportContacts.json',
+    ]);
+  });
+
   it('opens on the built-in data when nothing was saved', async () => {
     const storage = { getItem: jest.fn(async () => null), setItem: jest.fn(async () => {}) };
     const boot = bootApp(fakeServices(), storage);

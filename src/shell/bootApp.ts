@@ -1,10 +1,11 @@
+import { loadFeeds } from '../core/feeds/feedLoads';
 import { seedData } from '../core/seed/seedData';
 import type { Services } from '../core/services';
 import { showAlert } from './platform/alert';
 import { debugLog } from './platform/debugLog';
 import { platformName } from './platform/device';
 import { httpGet } from './platform/http';
-import { keyValueStore } from './platform/keyValueStore';
+import { keyValueStore, lastMomentStore } from './platform/keyValueStore';
 import { onLeaveForeground } from './platform/lifecycle';
 import { requestPermission } from './platform/permissions';
 import { readPosition } from './platform/position';
@@ -12,14 +13,17 @@ import { startSpan } from './platform/userTiming';
 import { appSettings } from './settings';
 import { createAppStore } from '../core/store/createAppStore';
 import type { AppStore } from '../core/store/createAppStore';
-import type { KeyValueStore } from '../core/store/persistence';
+import type { KeyValueStore, LastMomentStore } from '../core/store/persistence';
 import { createPersister, restoreAndPersist } from '../core/store/persistence';
 
 /** What the root view needs: the store, and the restore that must finish before anything shows. */
 export type AppBoot = { store: AppStore; restored: Promise<void> };
 
-// Long enough to fold a burst of dispatches (a swipe, a feed arriving) into one write.
+// After a write, long enough to fold the rest of a burst (a swipe, the feeds arriving) into one.
 const SAVE_DELAY_MS = 300;
+// A store that has not answered by then is not going to; the app starts without it.
+const RESTORE_TIME_LIMIT_MS = 2000;
+const READ_RETRY_DELAYS_MS = [1000, 2000, 5000, 10000, 30000];
 
 export function platformServices(): Services {
   return {
@@ -34,15 +38,29 @@ export function platformServices(): Services {
   };
 }
 
-/** Creates the run's one store and starts restoring the saved state into it. */
+/**
+ * Creates the run's one store, starts restoring the saved state into it, and asks the three feeds
+ * once the restore is over, whatever screen the app opens on.
+ */
 export function bootApp(
   services: Services = platformServices(),
   storage: KeyValueStore = keyValueStore,
+  lastMoment: LastMomentStore | null = lastMomentStore,
 ): AppBoot {
   const store = createAppStore(seedData, services);
-  const persister = createPersister(store, storage, { delayMs: SAVE_DELAY_MS, debugLog });
+  const persister = createPersister(store, storage, {
+    delayMs: SAVE_DELAY_MS,
+    debugLog,
+    lastMoment,
+  });
   const endRestore = startSpan('restore');
-  const restored = restoreAndPersist(store, storage, persister, debugLog).finally(endRestore);
-  onLeaveForeground(() => void persister.flush());
+  const restored = restoreAndPersist(store, storage, persister, {
+    debugLog,
+    timeLimitMs: RESTORE_TIME_LIMIT_MS,
+    retryDelaysMs: READ_RETRY_DELAYS_MS,
+    lastMoment,
+  }).finally(endRestore);
+  void restored.then(() => store.dispatch(loadFeeds()));
+  onLeaveForeground(() => void persister.flushAtOnce());
   return { store, restored };
 }

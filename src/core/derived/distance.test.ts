@@ -46,6 +46,20 @@ describe('distance', () => {
     expect(distance(0, 0, 0, 180)).toBeCloseTo(180 * MILES_PER_DEGREE, 6);
   });
 
+  it('gives half the globe, never NaN, for every whole-degree pair of opposite points', () => {
+    // Rounding pushes the cosine of some opposite pairs just below -1.
+    const wrong: string[] = [];
+    for (let latitude = -89; latitude <= 89; latitude += 1) {
+      for (let longitude = -180; longitude < 180; longitude += 1) {
+        const result = distance(latitude, longitude, -latitude, longitude + 180);
+        if (!(Math.abs(result - 180 * MILES_PER_DEGREE) < 1e-3)) {
+          wrong.push(`${latitude},${longitude}: ${result}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('measures huge latitudes without a range check', () => {
     const result = distance(36.098031, -115.201299, 36098031, -115201299);
     expect(Number.isFinite(result)).toBe(true);

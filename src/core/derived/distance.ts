@@ -1,5 +1,8 @@
 import type { DistanceUnitCode } from '../records';
 
+/** The unit codes the app offers: statute miles, kilometres, nautical miles. */
+export const DISTANCE_UNIT_CODES = ['M', 'K', 'N'] as const;
+
 const STATUTE_MILES_PER_MINUTE_OF_ARC = 1.1515;
 const KILOMETRES_PER_STATUTE_MILE = 1.609344;
 const NAUTICAL_MILES_PER_STATUTE_MILE = 0.8684;
@@ -22,8 +25,10 @@ export function distance(
   let d =
     Math.sin(radLat1) * Math.sin(radLat2) +
     Math.cos(radLat1) * Math.cos(radLat2) * Math.cos(radTheta);
-  // Rounding can push nearly identical points just past 1, where arccos has no value.
+  // Rounding can push nearly identical or exactly opposite points just past 1 or -1, where
+  // arccos has no value.
   if (d > 1) d = 1;
+  if (d < -1) d = -1;
   d = (Math.acos(d) * 180) / Math.PI;
   d = d * 60 * STATUTE_MILES_PER_MINUTE_OF_ARC;
   if (unit === 'K') return d * KILOMETRES_PER_STATUTE_MILE;

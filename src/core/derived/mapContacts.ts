@@ -1,4 +1,5 @@
 import type { Contact, ContactGroup, ContactListEntry, ContactListGroup } from '../records';
+import { copyRecord } from './copyRecord';
 import { sortByText } from './sortByText';
 import { textOf } from './textOf';
 
@@ -24,10 +25,11 @@ export function lastNameOf(name: unknown): string {
 }
 
 function toListGroup(group: ContactGroup): ContactListGroup {
-  // Object.assign rather than spread: V8 copies a spread with a new key far more slowly.
-  const contacts: ContactListEntry[] = group.contacts.map((contact: Contact) =>
-    Object.assign({}, contact, { lastName: lastNameOf(contact.name) }),
-  );
+  const contacts: ContactListEntry[] = group.contacts.map((contact: Contact) => {
+    const entry = copyRecord(contact) as ContactListEntry;
+    entry.lastName = lastNameOf(contact.name);
+    return entry;
+  });
   return {
     ...group,
     title: group.title,

@@ -1,4 +1,5 @@
 import type { Coordinates, DistanceUnitCode, FacilityItem } from '../records';
+import { copyRecord } from './copyRecord';
 import { distance } from './distance';
 import type { UnmeasuredFacilityItem } from './mapFacilities';
 
@@ -9,10 +10,9 @@ export function mapDistances(
   unit: DistanceUnitCode,
 ): FacilityItem[] {
   const { latitude, longitude } = coordinates;
-  // Object.assign rather than spread: V8 copies a spread with a new key far more slowly.
-  return items.map((item) =>
-    Object.assign({}, item, {
-      distance: distance(latitude, longitude, item.latitude, item.longitude, unit),
-    }),
-  );
+  return items.map((item) => {
+    const measured = copyRecord(item) as FacilityItem;
+    measured.distance = distance(latitude, longitude, item.latitude, item.longitude, unit);
+    return measured;
+  });
 }

@@ -1,4 +1,5 @@
 import type { FacilityCategory, FacilityItem, FacilityType } from '../records';
+import { copyRecord } from './copyRecord';
 import { sortByText } from './sortByText';
 import { textOf } from './textOf';
 
@@ -59,14 +60,12 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
       }
 
       // The record's fields keep their order, coordinates in place, and the added fields follow.
-      // Object.assign rather than spread: V8 copies a spread with new keys far more slowly.
-      const item: UnmeasuredFacilityItem = Object.assign({}, facility, {
-        latitude,
-        longitude,
-        types: [type],
-        airframeSupportArray: splitAirframes(facility.airframeSupport),
-        typesFlat: [],
-      });
+      const item = copyRecord(facility) as unknown as UnmeasuredFacilityItem;
+      item.latitude = latitude;
+      item.longitude = longitude;
+      item.types = [type];
+      item.airframeSupportArray = splitAirframes(facility.airframeSupport);
+      item.typesFlat = [];
       byLongitude.set(longitude, item);
       kept.push(item);
     }

@@ -141,6 +141,34 @@ describe('feed loads', () => {
     expect(httpGet).not.toHaveBeenCalled();
   });
 
+  it('drops prototype keys from every record, so no copy inherits from them', async () => {
+    const body = `[{"title":"Key Contacts","constructor":"x","contacts":[{"name":"Rowan Pike",
+      "__proto__":{"id":{"toString":1}},"regions":[{"regionItem":"West","prototype":{}}]}]}]`;
+    const { after } = await loadAll(serveFeeds({ contacts: { status: 200, body } }));
+    expect(after.contacts).toEqual([
+      {
+        title: 'Key Contacts',
+        contacts: [{ name: 'Rowan Pike', regions: [{ regionItem: 'West' }] }],
+      },
+    ]);
+    const record = after.contacts[0]!.contacts[0]!;
+    expect(Object.prototype.hasOwnProperty.call(record, '__proto__')).toBe(false);
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+  });
+
+  it.each([
+    ['a phone menu nested thousands of levels deep', 5000, false],
+    ['a phone menu thirty levels deep', 30, true],
+  ] as const)('%s: taken %p, and no error escapes the load', async (_name, levels, isTaken) => {
+    let body = '[]';
+    for (let level = 0; level < levels; level += 1) body = `[{"title":"Level","children":${body}}]`;
+    const store = storeWith(fakeServices({ httpGet: async () => ({ status: 200, body }) }));
+    const before = store.getState().directory;
+    await expect(store.dispatch(getDirectory())).resolves.toBeUndefined();
+    if (isTaken) expect(store.getState().directory).toEqual(JSON.parse(body));
+    else expect(store.getState().directory).toBe(before);
+  });
+
   it('an empty list is a valid answer and replaces the slice', async () => {
     const { after } = await loadAll(serveFeeds({ directory: { status: 200, body: '[]' } }));
     expect(after.directory).toEqual([]);

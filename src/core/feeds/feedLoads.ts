@@ -1,6 +1,7 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { contactsFeedSchema, directoryFeedSchema, facilitiesFeedSchema } from './feedSchemas';
+import { conforms, readOutsideJson } from '../outsideJson';
 import type { AppAction } from '../store/actions';
 import { setContacts, setDirectory, setFacilities } from '../store/actions';
 import type { DeferredOperation } from '../store/createAppStore';
@@ -20,23 +21,24 @@ export function feedUrl(host: string, feed: FeedName, nowMs: number): string {
 
 function loadFeed<T>(
   feed: FeedName,
-  schema: z.ZodType,
+  schema: z.ZodMiniType<T>,
   toAction: (body: T) => AppAction,
 ): DeferredOperation {
   return async (dispatch, _getState, services) => {
     if (!services.feedHost) return;
     // A failed load is silent: the slice keeps what was restored or seeded until the next start.
-    let body: unknown;
+    let text: string;
     try {
       const answer = await services.httpGet(feedUrl(services.feedHost, feed, services.now()));
       if (answer.status < 200 || answer.status > 299) return;
-      body = JSON.parse(answer.body);
+      text = answer.body;
     } catch {
       return;
     }
     // A body of the wrong shape would break every list built from it, so it never reaches the state.
-    if (!schema.safeParse(body).success) return;
-    dispatch(toAction(body as T));
+    const reading = readOutsideJson(text);
+    if (!reading.isUsable || !conforms(schema, reading.value)) return;
+    dispatch(toAction(reading.value));
   };
 }
 
@@ -48,3 +50,10 @@ export const getDirectory = (): DeferredOperation =>
 
 export const getContacts = (): DeferredOperation =>
   loadFeed('contacts', contactsFeedSchema, setContacts);
+
+/** The three loads of a start, facilities first, none waiting for another. */
+export const loadFeeds = (): DeferredOperation => (dispatch) => {
+  dispatch(getFacilities());
+  dispatch(getDirectory());
+  dispatch(getContacts());
+};

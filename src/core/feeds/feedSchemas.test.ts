@@ -66,6 +66,15 @@ describe('feed bodies the app refuses', () => {
     ['regions given as a text', 'contacts', [{ contacts: [{ regions: 'Southwest US' }] }]],
     ['territories given as texts', 'contacts', [{ contacts: [{ territories: ['Peru'] }] }]],
     ['a numeric e-mail', 'contacts', [{ contacts: [{ eMail: 7 }] }]],
+    ['a facility newField that is a number', 'facilities', [{ facilities: [{ newField: 0 }] }]],
+    [
+      'facility categories given as a text',
+      'facilities',
+      [{ facilities: [{ categories: 'Corvanta Service Centers' }] }],
+    ],
+    ['facility categories holding a number', 'facilities', [{ facilities: [{ categories: [1] }] }]],
+    ['an extended title that is a record', 'contacts', [{ contacts: [{ extended_title: {} }] }]],
+    ['contact categories given as a text', 'contacts', [{ contacts: [{ categories: 'Key' }] }]],
   ])('%s', (_name, feed, body) => {
     expect(schemas[feed].safeParse(body).success).toBe(false);
   });

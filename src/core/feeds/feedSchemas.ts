@@ -1,31 +1,24 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-// These check the shape the app relies on, never the content: any text may be null or missing,
-// and a record with extra fields keeps them (the schemas are only asked, their output is not used).
+// The one definition of the three feed formats: the record types are inferred from these. They
+// check the shape of every field the app reads, never the content: any text may be null or
+// missing, and a record keeps the fields it carries beyond these.
 
-const text = z.string().nullish();
-const objectList = <T extends z.ZodType>(item: T) => z.array(item);
+const text = z.nullish(z.string());
+const textList = z.nullish(z.array(text));
 
-type DirectoryNodeShape = {
-  number?: string | null;
-  title?: string | null;
-  phoneNumber?: string | null;
-  email?: string | null;
-  children?: DirectoryNodeShape[] | null;
-};
+const directoryNodeSchema = z.looseObject({
+  number: text,
+  title: text,
+  phoneNumber: text,
+  email: text,
+  // A missing field reads as null, so a node whose children are null is a leaf.
+  get children() {
+    return z.nullish(z.array(directoryNodeSchema));
+  },
+});
 
-const directoryNode: z.ZodType<DirectoryNodeShape> = z.lazy(() =>
-  z.looseObject({
-    number: text,
-    title: text,
-    phoneNumber: text,
-    email: text,
-    // A missing field reads as null, so a node whose children are null is a leaf.
-    children: objectList(directoryNode).nullish(),
-  }),
-);
-
-const facility = z.looseObject({
+export const facilitySchema = z.looseObject({
   title: text,
   name: text,
   officePhone: text,
@@ -40,28 +33,36 @@ const facility = z.looseObject({
   country: text,
   latitude: text,
   longitude: text,
+  /** Model designations joined by ", ". */
   airframeSupport: text,
   unicom: text,
   capabilities: text,
+  newField: text,
+  categories: textList,
 });
 
-const facilityCategory = z.looseObject({
+export const facilityCategorySchema = z.looseObject({
   title: text,
   latitude: text,
   longitude: text,
   range: text,
-  facilities: objectList(facility),
+  facilities: z.array(facilitySchema),
 });
 
-const contact = z.looseObject({
+export const regionItemSchema = z.looseObject({ regionItem: text });
+export const territoryItemSchema = z.looseObject({ territoryItem: text });
+
+export const contactSchema = z.looseObject({
   id: text,
   name: text,
   sortName: text,
   title: text,
-  categories: z.array(text).nullish(),
+  extended_title: text,
+  /** Every group that lists this person. */
+  categories: textList,
   country: text,
-  regions: objectList(z.looseObject({ regionItem: text })).nullish(),
-  territories: objectList(z.looseObject({ territoryItem: text })).nullish(),
+  regions: z.nullish(z.array(regionItemSchema)),
+  territories: z.nullish(z.array(territoryItemSchema)),
   officePhone: text,
   cellPhone: text,
   fax: text,
@@ -72,11 +73,16 @@ const contact = z.looseObject({
   longitude: text,
 });
 
-const contactGroup = z.looseObject({
+export const contactGroupSchema = z.looseObject({
   title: text,
-  contacts: objectList(contact),
+  contacts: z.array(contactSchema),
 });
 
-export const directoryFeedSchema = z.array(directoryNode);
-export const facilitiesFeedSchema = z.array(facilityCategory);
-export const contactsFeedSchema = z.array(contactGroup);
+export { directoryNodeSchema };
+
+export const directoryFeedSchema = z.array(directoryNodeSchema);
+export const facilitiesFeedSchema = z.array(facilityCategorySchema);
+export const contactsFeedSchema = z.array(contactGroupSchema);
+
+export type FeedSchema =
+  typeof directoryFeedSchema | typeof facilitiesFeedSchema | typeof contactsFeedSchema;

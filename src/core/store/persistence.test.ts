@@ -6,7 +6,8 @@ import {
   updateSort,
 } from './actions';
 import type { KeyValueStore } from './persistence';
-import { createPersister, readSavedState, restoreAndPersist, ROOT_KEY } from './persistence';
+import { createPersister, restoreAndPersist, ROOT_KEY } from './persistence';
+import { readSavedState } from './savedState';
 import type { AppState } from './state';
 import { fakeServices, storeWith, tinySeed } from '../testing/fakeServices';
 
@@ -22,12 +23,18 @@ function memoryStorage(initial: Record<string, string> = {}) {
 }
 
 const DELAY = 300;
+const TIME_LIMIT = 2000;
+const RETRY_DELAYS = [1000, 4000];
+
+function restoreOptions(debugLog: jest.Mock) {
+  return { debugLog, timeLimitMs: TIME_LIMIT, retryDelaysMs: RETRY_DELAYS };
+}
 
 async function boot(storage: KeyValueStore) {
   const store = storeWith(fakeServices());
   const debugLog = jest.fn();
   const persister = createPersister(store, storage, { delayMs: DELAY, debugLog });
-  await restoreAndPersist(store, storage, persister, debugLog);
+  await restoreAndPersist(store, storage, persister, restoreOptions(debugLog));
   return { store, persister, debugLog };
 }
 
@@ -56,13 +63,22 @@ describe('saving and restoring', () => {
     expect(second.store.getState().editMode).toBe(true);
   });
 
-  it('folds a burst of changes into one write', async () => {
+  it('writes the first change at once, so a close right after it loses nothing', async () => {
     const storage = memoryStorage();
     const { store } = await boot(storage);
-    for (let i = 0; i < 50; i += 1) store.dispatch(toggleFilter(`Category ${i % 5}`));
-    expect(storage.setItem).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(DELAY);
+    store.dispatch(setDistanceUnits('K'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(savedState(storage).distanceUnits).toBe('K');
+  });
+
+  it('folds the rest of a burst into one more write', async () => {
+    const storage = memoryStorage();
+    const { store } = await boot(storage);
+    for (let i = 0; i < 100; i += 1) store.dispatch(toggleFilter(`Category ${i % 7}`));
+    await jest.advanceTimersByTimeAsync(0);
     expect(storage.setItem).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(DELAY * 3);
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
     expect(savedState(storage).filters).toEqual(store.getState().filters);
   });
 
@@ -112,7 +128,7 @@ describe('saving and restoring', () => {
     storage.getItem.mockImplementationOnce(() => new Promise((done) => (finishReading = done)));
     const store = storeWith(fakeServices());
     const persister = createPersister(store, storage, { delayMs: DELAY, debugLog: jest.fn() });
-    const restored = restoreAndPersist(store, storage, persister, jest.fn());
+    const restored = restoreAndPersist(store, storage, persister, restoreOptions(jest.fn()));
 
     await persister.flush();
     finishReading(saved);
@@ -124,16 +140,73 @@ describe('saving and restoring', () => {
     expect(store.getState().favoriteContacts).toEqual(['Dana Whitfield-Director']);
   });
 
-  it('keeps trying after a failed write, and logs it', async () => {
+  it('keeps trying after failed writes, and logs them', async () => {
     const storage = memoryStorage();
     storage.setItem.mockRejectedValueOnce(new Error('disk full'));
+    storage.setItem.mockRejectedValueOnce(new Error('disk still full'));
     const { store, persister, debugLog } = await boot(storage);
     store.dispatch(toggleEditMode());
-    await persister.flush();
+    await jest.advanceTimersByTimeAsync(0);
     expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+    expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('disk still full'));
     expect(storage.data.has(ROOT_KEY)).toBe(false);
     await persister.flush();
     expect(savedState(storage).editMode).toBe(true);
+  });
+
+  it('keeps saving the rest when a slice cannot be serialised, and saves it once it can', async () => {
+    const storage = memoryStorage();
+    const { store, debugLog } = await boot(storage);
+    store.dispatch(updateSort('name'));
+    await jest.advanceTimersByTimeAsync(DELAY);
+    const circular: Record<string, unknown> = { title: 'Loop', children: [] };
+    circular.self = circular;
+    store.dispatch({ type: 'SET_DIRECTORY', payload: [circular] });
+    await jest.advanceTimersByTimeAsync(DELAY);
+    expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('"directory"'));
+
+    for (const unit of ['K', 'N']) {
+      store.dispatch(setDistanceUnits(unit));
+      await jest.advanceTimersByTimeAsync(DELAY);
+      expect(savedState(storage).distanceUnits).toBe(unit);
+    }
+    // The directory keeps the form it was last saved in.
+    expect(savedState(storage).directory).toEqual(tinySeed.directory);
+
+    const menu = [{ number: '5', title: 'Scheduling', children: [] }];
+    store.dispatch({ type: 'SET_DIRECTORY', payload: menu });
+    await jest.advanceTimersByTimeAsync(DELAY);
+    expect(savedState(storage).directory).toEqual(menu);
+  });
+
+  it('saves the choices without the directories when the whole state does not fit', async () => {
+    const storage = memoryStorage();
+    const { store, debugLog } = await boot(storage);
+    const quota = 600;
+    storage.setItem.mockImplementation(async (key: string, value: string) => {
+      if (value.length > quota) throw new Error('QuotaExceededError');
+      storage.data.set(key, value);
+    });
+    const huge = [{ title: 'Big', facilities: [{ title: 'x'.repeat(quota) }] }];
+    store.dispatch({ type: 'SET_FACILITIES', payload: huge });
+    store.dispatch(favoriteContact({ name: 'Dana Whitfield', title: 'Director' }));
+    store.dispatch(setDistanceUnits('N'));
+    await jest.advanceTimersByTimeAsync(DELAY);
+
+    const saved = savedState(storage);
+    expect(saved).not.toHaveProperty('facilities');
+    expect(saved).not.toHaveProperty('contacts');
+    expect(saved).not.toHaveProperty('directory');
+    expect(saved).toMatchObject({
+      favoriteContacts: ['Dana Whitfield-Director'],
+      distanceUnits: 'N',
+    });
+    expect(debugLog).toHaveBeenCalledWith(expect.stringMatching(/without the three directories/));
+
+    // The next start has the choices, and the directories of the seed.
+    const next = await boot(storage);
+    expect(next.store.getState().favoriteContacts).toEqual(['Dana Whitfield-Director']);
+    expect(next.store.getState().facilities).toBe(tinySeed.facilities);
   });
 });
 
@@ -193,16 +266,169 @@ describe('saved state that cannot be used', () => {
     expect(savedState(storage).directory).toEqual(tinySeed.directory);
   });
 
-  it('a store that cannot be read starts the app from the seed without overwriting it', async () => {
-    const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(good) });
+  it.each<[string, Record<string, unknown>, keyof AppState]>([
+    ['an empty unit', { distanceUnits: '' }, 'distanceUnits'],
+    ['a unit the app does not offer', { distanceUnits: 'BOGUS' }, 'distanceUnits'],
+    ['a lower-case unit', { distanceUnits: 'k' }, 'distanceUnits'],
+    ['a sort the app does not offer', { sortName: 'alphabetical' }, 'sortName'],
+  ])('%s starts from its initial value', async (_name, bad, slice) => {
+    const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify({ ...good, ...bad }) });
+    const { store } = await boot(storage);
+    expect(store.getState()[slice]).toBe(storeWith(fakeServices()).getState()[slice]);
+    expect(store.getState().favoriteFacilities).toEqual(good.favoriteFacilities);
+  });
+
+  it('drops prototype keys from saved records, so no copy inherits from them', async () => {
+    const contacts = `[{"title":"Key Contacts","contacts":[{"name":"Rowan Pike","title":"Lead",
+      "__proto__":{"id":{"toString":1}},"constructor":{"x":1},"prototype":2}]}]`;
+    const storage = memoryStorage({ [ROOT_KEY]: `{"contacts":${contacts},"distanceUnits":"N"}` });
+    const { store } = await boot(storage);
+    const [record] = store.getState().contacts[0]!.contacts;
+    expect(Object.keys(record!)).toEqual(['name', 'title']);
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(store.getState().distanceUnits).toBe('N');
+  });
+
+  it('a directory nested past the bound starts afresh, and saving goes on', async () => {
+    let deep = '[]';
+    for (let level = 0; level < 5000; level += 1) deep = `[{"title":"Level","children":${deep}}]`;
+    const storage = memoryStorage({ [ROOT_KEY]: `{"directory":${deep},"distanceUnits":"K"}` });
+    const { store, debugLog } = await boot(storage);
+    expect(store.getState().directory).toBe(tinySeed.directory);
+    expect(store.getState().distanceUnits).toBe('K');
+    expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('directory'));
+
+    store.dispatch(toggleEditMode());
+    await jest.advanceTimersByTimeAsync(DELAY);
+    expect(savedState(storage)).toMatchObject({ editMode: true, directory: tinySeed.directory });
+  });
+});
+
+describe('a store that cannot be read', () => {
+  const saved = JSON.stringify({
+    favoriteFacilities: ['Reno, NV-Reno'],
+    favoriteContacts: ['Dana Whitfield-Director'],
+    distanceUnits: 'K',
+  });
+
+  it('starts the app from the seed, writes nothing over it, and reads again', async () => {
+    const storage = memoryStorage({ [ROOT_KEY]: saved });
     storage.getItem.mockRejectedValueOnce(new Error('locked'));
     const { store, debugLog } = await boot(storage);
     expect(store.getState().favoriteFacilities).toEqual([]);
     expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('locked'));
-    await jest.advanceTimersByTimeAsync(DELAY * 2);
+
+    // The feed answer and the user's changes meanwhile are kept in memory only.
+    const feed = [{ title: 'Corvanta Service Centers', facilities: [{ title: 'Boise' }] }];
+    store.dispatch({ type: 'SET_FACILITIES', payload: feed });
+    store.dispatch(favoriteContact({ name: 'Rowan Pike', title: 'Lead' }));
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS[0]! - 1);
+    expect(storage.setItem).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    const state = store.getState();
+    expect(state.favoriteFacilities).toEqual(['Reno, NV-Reno']);
+    expect(state.favoriteContacts).toEqual(['Dana Whitfield-Director', 'Rowan Pike-Lead']);
+    expect(state.distanceUnits).toBe('K');
+    expect(state.facilities).toBe(feed);
+    expect(savedState(storage)).toMatchObject({
+      favoriteContacts: ['Dana Whitfield-Director', 'Rowan Pike-Lead'],
+      facilities: feed,
+    });
+  });
+
+  it('keeps reading, further apart, while the store keeps failing', async () => {
+    const storage = memoryStorage({ [ROOT_KEY]: saved });
+    storage.getItem.mockRejectedValue(new Error('locked'));
+    const { store } = await boot(storage);
+    store.dispatch(toggleEditMode());
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS[0]! + RETRY_DELAYS[1]! * 2);
+    expect(storage.getItem).toHaveBeenCalledTimes(4);
     expect(storage.setItem).not.toHaveBeenCalled();
   });
 
+  it('that never answers lets the app start on the seed after the time limit', async () => {
+    const storage = memoryStorage({ [ROOT_KEY]: saved });
+    storage.getItem.mockImplementationOnce(() => new Promise(() => {}));
+    const store = storeWith(fakeServices());
+    const debugLog = jest.fn();
+    const persister = createPersister(store, storage, { delayMs: DELAY, debugLog });
+    let isOpen = false;
+    void restoreAndPersist(store, storage, persister, restoreOptions(debugLog)).then(
+      () => (isOpen = true),
+    );
+
+    await jest.advanceTimersByTimeAsync(TIME_LIMIT - 1);
+    expect(isOpen).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isOpen).toBe(true);
+    expect(store.getState().distanceUnits).toBe('M');
+    store.dispatch(toggleEditMode());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(storage.setItem).not.toHaveBeenCalled();
+
+    // The next read answers, and what was saved comes back under the change made meanwhile.
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS[0]!);
+    expect(store.getState()).toMatchObject({ distanceUnits: 'K', editMode: true });
+    expect(savedState(storage)).toMatchObject({ distanceUnits: 'K', editMode: true });
+  });
+});
+
+describe('the last-moment copy', () => {
+  function lastMomentStore(text: string | null = null) {
+    let kept = text;
+    return {
+      read: jest.fn(() => kept),
+      write: jest.fn((next: string) => void (kept = next)),
+      clear: jest.fn(() => void (kept = null)),
+      get kept() {
+        return kept;
+      },
+    };
+  }
+
+  async function bootWith(storage: KeyValueStore, lastMoment: ReturnType<typeof lastMomentStore>) {
+    const store = storeWith(fakeServices());
+    const debugLog = jest.fn();
+    const persister = createPersister(store, storage, { delayMs: DELAY, debugLog, lastMoment });
+    await restoreAndPersist(store, storage, persister, { ...restoreOptions(debugLog), lastMoment });
+    return { store, persister };
+  }
+
+  it('keeps the choices at once when the page goes, and drops them once the write lands', async () => {
+    // A write that never lands: the page went before the store finished.
+    const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify({ distanceUnits: 'M' }) });
+    const lastMoment = lastMomentStore();
+    const { store, persister } = await bootWith(storage, lastMoment);
+    storage.setItem.mockImplementation(() => new Promise(() => {}));
+    store.dispatch(setDistanceUnits('N'));
+    void persister.flushAtOnce();
+    expect(JSON.parse(lastMoment.kept ?? '{}')).toMatchObject({ distanceUnits: 'N' });
+    expect(lastMoment.kept).not.toContain('"facilities"');
+
+    // The next start lays the kept choices over the older saved state, then writes it.
+    storage.setItem.mockImplementation(async (key: string, value: string) => {
+      storage.data.set(key, value);
+    });
+    const next = await bootWith(storage, lastMoment);
+    expect(next.store.getState().distanceUnits).toBe('N');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(savedState(storage).distanceUnits).toBe('N');
+    expect(lastMoment.kept).toBeNull();
+  });
+
+  it('is not written when the state is already saved', async () => {
+    const storage = memoryStorage();
+    const lastMoment = lastMomentStore();
+    const { store, persister } = await bootWith(storage, lastMoment);
+    store.dispatch(setDistanceUnits('K'));
+    await jest.advanceTimersByTimeAsync(0);
+    await persister.flushAtOnce();
+    expect(lastMoment.write).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading a saved state', () => {
   it('ignores slices the app does not have and keeps the fixed sort choices', () => {
     const reading = readSavedState(
       JSON.stringify({

@@ -1,13 +1,7 @@
-import { z } from 'zod';
-
 import { restoreState } from './actions';
 import type { AppStore } from './createAppStore';
+import { DIRECTORY_SLICES, readSavedState, savedSlicesOver } from './savedState';
 import type { AppState, SliceName } from './state';
-import {
-  contactsFeedSchema,
-  directoryFeedSchema,
-  facilitiesFeedSchema,
-} from '../feeds/feedSchemas';
 
 /** The device's key-value store, as persistence needs it. */
 export type KeyValueStore = {
@@ -15,169 +9,295 @@ export type KeyValueStore = {
   setItem(key: string, value: string): Promise<void>;
 };
 
+/**
+ * A small store written synchronously, for the moment a browser page goes away while the main
+ * store's write is still under way. Phones have none: their writes finish in the background.
+ */
+export type LastMomentStore = {
+  read(): string | null;
+  write(text: string): void;
+  clear(): void;
+};
+
 export const ROOT_KEY = 'root';
 
-const keyList = z.array(z.string());
+const DIRECTORY_SLICE_SET: ReadonlySet<SliceName> = new Set(DIRECTORY_SLICES);
 
-// A saved slice is taken back only when it has the shape the app works with; `availableSort` is
-// fixed by the app, so a saved copy of it is never needed.
-const savedSliceSchemas: Record<Exclude<SliceName, 'availableSort'>, z.ZodType> = {
-  directory: directoryFeedSchema,
-  contacts: contactsFeedSchema,
-  facilities: facilitiesFeedSchema,
-  coordinates: z.looseObject({ latitude: z.number(), longitude: z.number() }),
-  favoriteContacts: keyList,
-  favoriteFacilities: keyList,
-  filters: keyList,
-  sortName: z.string(),
-  distanceUnits: z.string(),
-  editMode: z.boolean(),
-  slideEditMode: z.boolean(),
-  activeSwipeIndex: z.string().nullable(),
+export type PersisterOptions = {
+  /** After a write, later changes wait this long and are written together. */
+  delayMs: number;
+  debugLog(message: string): void;
+  lastMoment?: LastMomentStore | null;
 };
-
-const savedSliceNames = Object.keys(savedSliceSchemas) as (keyof typeof savedSliceSchemas)[];
-
-export type SavedStateReading = {
-  slices: Partial<AppState>;
-  /** Slices that were saved but could not be used; they start from their initial values. */
-  rejected: string[];
-};
-
-/** Takes what can be used from the saved text; anything else starts from its initial value. */
-export function readSavedState(text: string | null): SavedStateReading {
-  if (text === null) return { slices: {}, rejected: [] };
-  let saved: unknown;
-  try {
-    saved = JSON.parse(text);
-  } catch {
-    return { slices: {}, rejected: ['root'] };
-  }
-  if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) {
-    return { slices: {}, rejected: ['root'] };
-  }
-  const record = saved as Record<string, unknown>;
-  const slices: Record<string, unknown> = {};
-  const rejected: string[] = [];
-  for (const name of savedSliceNames) {
-    if (!(name in record)) continue;
-    if (savedSliceSchemas[name].safeParse(record[name]).success) slices[name] = record[name];
-    else rejected.push(name);
-  }
-  return { slices: slices as Partial<AppState>, rejected };
-}
 
 /**
- * Writes the whole state under "root". Slices are serialised again only when they changed, and a
- * burst of changes becomes one write after `delayMs`; `flush` writes at once (the app going to the
- * background) so a quick close loses nothing.
+ * Writes the whole state under "root". The first change is written at once; the changes that
+ * follow within `delayMs` are written together when it ends. Slices are serialised again only
+ * when they changed. `flush` writes at once (the app going to the background), `flushAtOnce`
+ * also keeps the user's choices synchronously where the platform has a last-moment store.
  */
 export function createPersister(
   store: AppStore,
   storage: KeyValueStore,
-  options: { delayMs: number; debugLog(message: string): void },
+  options: PersisterOptions,
 ) {
+  const { debugLog } = options;
+  const lastMoment = options.lastMoment ?? null;
   const serialised = new Map<SliceName, { value: unknown; json: string }>();
-  let lastWrittenState: AppState | null = null;
-  let lastWrittenText: string | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let queuedState: AppState | null = null;
+  let writtenState: AppState | null = null;
+  let writtenText: string | null = null;
+  let quietTimer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
+  let flushCount = 0;
+  // The last-moment copy is dropped once a write that began after it has landed.
+  let lastMomentFrom: number | null = null;
   // Until the saved state is back in the store, the store holds only start-up values, which must
   // never be written over what the device has.
   let isStarted = false;
 
-  function serialise(state: AppState): string {
+  /** The saved text of the slices; a slice that cannot be serialised keeps its last saved form. */
+  function serialise(state: AppState, leaveOut?: ReadonlySet<SliceName>): string {
     const parts: string[] = [];
     for (const name of Object.keys(state) as SliceName[]) {
+      if (leaveOut?.has(name)) continue;
       let entry = serialised.get(name);
       if (!entry || entry.value !== state[name]) {
-        entry = { value: state[name], json: JSON.stringify(state[name]) };
-        serialised.set(name, entry);
+        try {
+          entry = { value: state[name], json: JSON.stringify(state[name]) };
+          serialised.set(name, entry);
+        } catch (error) {
+          debugLog(`Saving "${name}" failed, its last saved form is kept: ${String(error)}`);
+          if (!entry) continue;
+        }
       }
+      // A slice that serialises to nothing (undefined) is left out rather than breaking the text.
+      if (entry.json === undefined) continue;
       parts.push(`${JSON.stringify(name)}:${entry.json}`);
     }
     return `{${parts.join(',')}}`;
   }
 
+  async function write(state: AppState, text: string, serial: number): Promise<void> {
+    if (text === writtenText) {
+      writtenState = state;
+      return;
+    }
+    try {
+      await storage.setItem(ROOT_KEY, text);
+      landed(state, text, serial);
+      return;
+    } catch (error) {
+      debugLog(`Saving the app state failed: ${String(error)}`);
+    }
+    // The directories are most of the state and come again from the feeds; the user's own
+    // choices must not be lost with them.
+    const choices = serialise(state, DIRECTORY_SLICE_SET);
+    try {
+      await storage.setItem(ROOT_KEY, choices);
+      landed(state, choices, serial);
+      debugLog('Saved the app state without the three directories, which did not fit.');
+    } catch (error) {
+      debugLog(`Saving the app state without the directories failed too: ${String(error)}`);
+    }
+  }
+
+  function landed(state: AppState, text: string, serial: number) {
+    writtenState = state;
+    writtenText = text;
+    if (lastMomentFrom !== null && serial >= lastMomentFrom) {
+      lastMomentFrom = null;
+      try {
+        lastMoment?.clear();
+      } catch (error) {
+        debugLog(`Clearing the last-moment copy failed: ${String(error)}`);
+      }
+    }
+  }
+
+  function startQuietWindow() {
+    if (quietTimer !== null) clearTimeout(quietTimer);
+    quietTimer = setTimeout(() => {
+      quietTimer = null;
+      if (store.getState() !== queuedState) void flush();
+    }, options.delayMs);
+  }
+
   function flush(): Promise<void> {
     if (!isStarted) return writing;
-    if (timer !== null) {
-      clearTimeout(timer);
-      timer = null;
-    }
     const state = store.getState();
-    if (state === lastWrittenState) return writing;
+    if (state === writtenState && state === queuedState) return writing;
+    queuedState = state;
+    startQuietWindow();
     const text = serialise(state);
+    flushCount += 1;
+    const serial = flushCount;
     // Writes go one after another, so an older write can never land over a newer one.
-    writing = writing.then(async () => {
-      if (text === lastWrittenText) {
-        lastWrittenState = state;
-        return;
-      }
-      try {
-        await storage.setItem(ROOT_KEY, text);
-        lastWrittenState = state;
-        lastWrittenText = text;
-      } catch (error) {
-        options.debugLog(`Saving the app state failed: ${String(error)}`);
-      }
-    });
+    writing = writing.then(() => write(state, text, serial));
     return writing;
   }
 
-  function schedule() {
-    if (timer !== null || store.getState() === lastWrittenState) return;
-    timer = setTimeout(() => {
-      timer = null;
-      void flush();
-    }, options.delayMs);
+  function followChange() {
+    if (!isStarted || quietTimer !== null) return;
+    if (store.getState() === queuedState) return;
+    void flush();
   }
 
   let unsubscribe: (() => void) | null = null;
 
   return {
-    /** Starts following the store; `written` is the state already on the device, if known. */
-    start(written: AppState | null) {
+    /**
+     * Starts following the store; `written` is the state already on the device, if known.
+     * `hasLastMomentCopy` says that a last-moment copy was taken into the state and is to be
+     * dropped once the state is written.
+     */
+    start(written: AppState | null, hasLastMomentCopy = false) {
       isStarted = true;
-      lastWrittenState = written;
-      unsubscribe ??= store.subscribe(schedule);
-      schedule();
+      writtenState = written;
+      queuedState = written;
+      if (hasLastMomentCopy) lastMomentFrom = flushCount + 1;
+      unsubscribe ??= store.subscribe(followChange);
+      if (store.getState() !== written) void flush();
     },
     flush,
+    /** The page is going away: keep the choices synchronously, then write as usual. */
+    flushAtOnce(): Promise<void> {
+      if (isStarted && lastMoment && store.getState() !== writtenState) {
+        try {
+          lastMoment.write(serialise(store.getState(), DIRECTORY_SLICE_SET));
+          lastMomentFrom = flushCount + 1;
+        } catch (error) {
+          debugLog(`Keeping the choices as the page closed failed: ${String(error)}`);
+        }
+      }
+      return flush();
+    },
     stop() {
       isStarted = false;
       unsubscribe?.();
       unsubscribe = null;
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
+      if (quietTimer !== null) clearTimeout(quietTimer);
+      quietTimer = null;
     },
   };
 }
 
 export type Persister = ReturnType<typeof createPersister>;
 
+export type RestoreOptions = {
+  debugLog(message: string): void;
+  /** A read that has not answered by then lets the app start on the start-up values. */
+  timeLimitMs: number;
+  /** Waits between read attempts after a failure, the last one repeating. */
+  retryDelaysMs: readonly number[];
+  lastMoment?: LastMomentStore | null;
+};
+
+type ReadOutcome = { text: string | null } | { failure: string };
+
 /**
- * Restores the saved state into the store, then keeps saving it. Resolves when the restore is done,
- * whatever it found: a saved value that cannot be used never stops the app from starting.
+ * Restores the saved state into the store, then keeps saving it. Resolves when the app may show
+ * its screens, whatever the store did: a saved value that cannot be used starts from its initial
+ * value, and a store that fails or does not answer lets the app start on the start-up values
+ * while the read is tried again. Nothing is written until a read has succeeded, and changes made
+ * meanwhile are kept when it does. Never rejects.
  */
-export async function restoreAndPersist(
+export function restoreAndPersist(
   store: AppStore,
   storage: KeyValueStore,
   persister: Persister,
-  debugLog: (message: string) => void,
+  options: RestoreOptions,
 ): Promise<void> {
-  let text: string | null = null;
-  try {
-    text = await storage.getItem(ROOT_KEY);
-  } catch (error) {
-    debugLog(`Reading the saved app state failed: ${String(error)}`);
+  const { debugLog } = options;
+  const startup = store.getState();
+  let isRestored = false;
+  let attempts = 0;
+  let openGate: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (openGate = resolve));
+
+  function takeReading(text: string | null) {
+    if (isRestored) return;
+    isRestored = true;
+    try {
+      const { slices, rejected } = readSavedState(text);
+      if (rejected.length > 0) {
+        debugLog(`Saved app state had unusable parts (${rejected.join(', ')}); they start afresh.`);
+      }
+      const lastMoment = readLastMoment();
+      const saved = { ...slices, ...lastMoment };
+      const current = store.getState();
+      store.dispatch(
+        restoreState(current === startup ? saved : savedSlicesOver(saved, startup, current)),
+      );
+      // A thrown-away part or a change made before the read is written at once; otherwise the
+      // device already holds this state.
+      const isOnDevice = rejected.length === 0 && current === startup && lastMoment === null;
+      persister.start(isOnDevice ? store.getState() : null, lastMoment !== null);
+    } catch (error) {
+      debugLog(`Restoring the saved app state failed; it starts afresh: ${String(error)}`);
+      persister.start(null);
+    }
+    openGate();
   }
-  const { slices, rejected } = readSavedState(text);
-  if (rejected.length > 0) {
-    debugLog(`Saved app state had unusable parts (${rejected.join(', ')}); they start afresh.`);
+
+  function readLastMoment(): Partial<AppState> | null {
+    let text: string | null = null;
+    try {
+      text = options.lastMoment?.read() ?? null;
+    } catch (error) {
+      debugLog(`Reading the last-moment copy failed: ${String(error)}`);
+    }
+    if (text === null) return null;
+    debugLog('Took back the choices kept as the page closed.');
+    return readSavedState(text).slices;
   }
-  store.dispatch(restoreState(slices));
-  // A thrown-away part is written over at once; otherwise the device already holds this state (or
-  // could not be read, and is written at the next change rather than overwritten blindly now).
-  persister.start(rejected.length > 0 ? null : store.getState());
+
+  function retryLater() {
+    const delays = options.retryDelaysMs;
+    const delay = delays[Math.min(attempts - 1, delays.length - 1)] ?? 1000;
+    setTimeout(attempt, delay);
+  }
+
+  function attempt() {
+    attempts += 1;
+    let isSettled = false;
+    const timer = setTimeout(() => {
+      if (isSettled || isRestored) return;
+      isSettled = true;
+      debugLog(
+        `Reading the saved app state took over ${options.timeLimitMs} ms; starting without it.`,
+      );
+      openGate();
+      retryLater();
+    }, options.timeLimitMs);
+
+    let pending: Promise<string | null>;
+    try {
+      pending = Promise.resolve(storage.getItem(ROOT_KEY));
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    const read: Promise<ReadOutcome> = pending.then(
+      (text) => ({ text: typeof text === 'string' ? text : null }),
+      (error: unknown) => ({ failure: String(error) }),
+    );
+    void read.then((outcome) => {
+      clearTimeout(timer);
+      if ('text' in outcome) {
+        // A late answer of an attempt that ran out of time is as good as any.
+        takeReading(outcome.text);
+        return;
+      }
+      if (isSettled || isRestored) return;
+      isSettled = true;
+      debugLog(
+        `Reading the saved app state failed; nothing is saved until it can be read: ${outcome.failure}`,
+      );
+      openGate();
+      retryLater();
+    });
+  }
+
+  attempt();
+  return gate;
 }

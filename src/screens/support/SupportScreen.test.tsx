@@ -83,13 +83,9 @@ afterEach(() => {
 });
 
 describe('when first shown', () => {
-  it('loads the facilities, directory and contacts feeds, in that order, once', () => {
+  it('asks no feed itself: the start-up does, whatever screen the app opens on', () => {
     const { httpGet } = renderSupport();
-    expect(httpGet.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
-      '/data-service/feeds/facilityItems.json',
-      '/data-service/feeds/customerSupportPhones.json',
-      '/data-service/feeds/customerSupportContacts.json',
-    ]);
+    expect(httpGet).not.toHaveBeenCalled();
   });
 
   it('reports the Support Page visit', () => {

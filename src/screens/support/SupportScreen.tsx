@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PulseHandle } from './PulseArea';
 import { PulseArea } from './PulseArea';
-import { getContacts, getDirectory, getFacilities } from '../../core/feeds/feedLoads';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
-import { useAppDispatch, useAppSelector } from '../../shell/hooks';
+import { useAppSelector } from '../../shell/hooks';
 import { Icon } from '../../shell/icons/Icon';
 import type { SupportStackParamList } from '../../shell/navigation/routes';
 import { appSettings } from '../../shell/settings';
@@ -31,7 +30,6 @@ const dial = (target: string) => DeviceActions.initiate({ type: 'phone', target 
 
 /** The first screen: call support, the in-flight emergency line, scheduling and the phone menu. */
 export function SupportScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isCallDialogAsked =
     useRoute<RouteProp<SupportStackParamList>>().params?.callDialog === true;
@@ -45,15 +43,11 @@ export function SupportScreen() {
   usePageVisit('Support Page');
 
   useEffect(() => {
-    // Once per start: this screen lives as long as the app.
-    dispatch(getFacilities());
-    dispatch(getDirectory());
-    dispatch(getContacts());
     pulseArea.current?.pulse(OPENING_PULSES);
     return () => {
       if (callingTimer.current !== null) clearTimeout(callingTimer.current);
     };
-  }, [dispatch]);
+  }, []);
 
   // A screen opened to call (the "Call Support" quick action) shows the dialog until it is
   // closed; closing drops the request, so coming back later does not open it again.

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from '../../../core/store/persistence';
+import type { KeyValueStoreModule } from './types';
 
-// The same store serves the web build, where it keeps its data in localStorage.
-export const keyValueStore: KeyValueStore = {
+export const keyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
-};
+} satisfies KeyValueStoreModule['keyValueStore'];
+
+// A phone app sent to the background still finishes the write it started.
+export const lastMomentStore = null satisfies KeyValueStoreModule['lastMomentStore'];

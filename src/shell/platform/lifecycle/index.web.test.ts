@@ -6,16 +6,18 @@ function setVisibility(state: DocumentVisibilityState) {
 }
 
 describe('leaving the page', () => {
-  it('is told when the tab is hidden or the page is left, and not once unsubscribed', () => {
+  it('is told when the tab is hidden, frozen or left, and not once unsubscribed', () => {
     const listener = jest.fn();
     const unsubscribe = onLeaveForeground(listener);
     setVisibility('visible');
     expect(listener).not.toHaveBeenCalled();
     setVisibility('hidden');
+    document.dispatchEvent(new Event('freeze'));
     window.dispatchEvent(new Event('pagehide'));
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(3);
     unsubscribe();
     setVisibility('hidden');
-    expect(listener).toHaveBeenCalledTimes(2);
+    document.dispatchEvent(new Event('freeze'));
+    expect(listener).toHaveBeenCalledTimes(3);
   });
 });

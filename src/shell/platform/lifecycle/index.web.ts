@@ -1,13 +1,18 @@
-/** Calls `listener` when the tab is hidden or the page is being left; returns the unsubscribe. */
+/**
+ * Calls `listener` when the tab is hidden, the page is frozen or the page is being left; returns
+ * the unsubscribe. The browser may end the page right after any of these.
+ */
 export function onLeaveForeground(listener: () => void): () => void {
   if (typeof document === 'undefined' || typeof window === 'undefined') return () => {};
   const onVisibility = () => {
     if (document.visibilityState === 'hidden') listener();
   };
   document.addEventListener('visibilitychange', onVisibility);
+  document.addEventListener('freeze', listener);
   window.addEventListener('pagehide', listener);
   return () => {
     document.removeEventListener('visibilitychange', onVisibility);
+    document.removeEventListener('freeze', listener);
     window.removeEventListener('pagehide', listener);
   };
 }
