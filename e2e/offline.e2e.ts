@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, savedState, test } from './fixtures';
 
 const NAME = 'Avery Lindqvist';
 
@@ -38,11 +38,10 @@ async function openSettings(page: Page) {
   await expect(page.getByRole('heading', { name: 'Distance Units' })).toBeVisible();
 }
 
-const saved = (page: Page) =>
-  page.evaluate(() => {
-    const state = JSON.parse(localStorage.getItem('root') ?? '{}');
-    return { units: state.distanceUnits, favorites: state.favoriteContacts };
-  });
+const saved = async (page: Page) => {
+  const state = (await savedState(page)) ?? {};
+  return { units: state.distanceUnits, favorites: state.favoriteContacts };
+};
 
 test.describe('the installed web app offline', () => {
   test.use({ serviceWorkers: 'allow' });

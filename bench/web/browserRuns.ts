@@ -150,7 +150,24 @@ export async function readSavedState(browser: Browser, target: Target): Promise<
     await loadUntilStartText(page, target);
     await settle(page);
     await page.waitForTimeout(1500);
-    const text = await page.evaluate(() => localStorage.getItem('root'));
+    // The app keeps its state in IndexedDB; a localStorage copy is moved there at the next start.
+    const text = await page.evaluate(
+      () =>
+        new Promise<string | null>((resolve) => {
+          const opening = indexedDB.open('corvanta-support');
+          opening.onupgradeneeded = () => opening.result.createObjectStore('state');
+          opening.onerror = () => resolve(null);
+          opening.onsuccess = () => {
+            const request = opening.result
+              .transaction('state', 'readonly')
+              .objectStore('state')
+              .get('root');
+            request.onsuccess = () =>
+              resolve(typeof request.result === 'string' ? request.result : null);
+            request.onerror = () => resolve(null);
+          };
+        }),
+    );
     if (text === null) throw new Error('The app saved no state');
     return text;
   } finally {

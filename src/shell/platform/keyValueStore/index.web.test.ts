@@ -32,6 +32,7 @@ describe('the browser key-value store', () => {
     const indexed = memoryIndexedStore();
     const store = createWebKeyValueStore(indexed, localStorage);
     expect(await store.getItem('root')).toBe(SAVED);
+    await Promise.resolve();
     expect(indexed.data.get('root')).toBe(SAVED);
     expect(localStorage.getItem('root')).toBeNull();
   });
@@ -42,6 +43,7 @@ describe('the browser key-value store', () => {
     indexed.set.mockRejectedValueOnce(new Error('QuotaExceededError'));
     const store = createWebKeyValueStore(indexed, localStorage);
     expect(await store.getItem('root')).toBe(SAVED);
+    await Promise.resolve();
     expect(localStorage.getItem('root')).toBe(SAVED);
     expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('QuotaExceededError'));
   });

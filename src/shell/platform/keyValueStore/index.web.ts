@@ -40,13 +40,14 @@ export function createWebKeyValueStore(
       if (typeof value === 'string') return value;
       const olderValue = older?.getItem(key) ?? null;
       if (olderValue === null) return null;
-      try {
-        await indexed.set(key, olderValue);
-        older?.removeItem(key);
-      } catch (error) {
+      // Not waited for: IndexedDB applies writes in the order they were made, so the app's own
+      // later writes land after this one.
+      indexed.set(key, olderValue).then(
+        () => older?.removeItem(key),
         // The older copy stays where it is and is moved at a later start.
-        debugLog(`Moving the saved state to IndexedDB failed: ${String(error)}`);
-      }
+        (error: unknown) =>
+          debugLog(`Moving the saved state to IndexedDB failed: ${String(error)}`),
+      );
       return olderValue;
     },
     setItem: (key, value) => indexed.set(key, value),
