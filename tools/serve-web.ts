@@ -22,7 +22,15 @@ const TYPES: Record<string, string> = {
 export function serveWeb(folder: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(folder);
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://web.local').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://web.local').pathname);
+    } catch {
+      // A malformed address is the asker's fault; the server goes on serving.
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Bad request');
+      return;
+    }
     // normalize() keeps a request from climbing out of the folder with "..".
     let file = join(root, normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {

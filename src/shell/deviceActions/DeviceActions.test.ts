@@ -160,6 +160,34 @@ describe('opening an address', () => {
   });
 });
 
+describe('targets from the data that would build another address', () => {
+  it.each<[string, DeviceRequest, string, string]>([
+    [
+      'an e-mail adding a copy and a body',
+      { type: 'email', target: 'a@b.example?cc=x@y.example&body=Hello' },
+      'Email is not available',
+      '"?"',
+    ],
+    [
+      'a dial string naming a host',
+      { type: 'phone', target: 'tel://evil.example/x' },
+      'Phone number is not available',
+      'scheme',
+    ],
+  ])(
+    '%s is not opened: the alert shows and the log says why',
+    async (_name, request, title, why) => {
+      const { deps, actions } = setup('android');
+      await actions.handleTarget(request.type, request.target);
+      expect(deps.showAlert).toHaveBeenCalledWith(title, '');
+      expect(deps.debugLog).toHaveBeenCalledWith(expect.stringContaining(why));
+      expect(deps.requestPermission).not.toHaveBeenCalled();
+      expect(deps.canOpenAddress).not.toHaveBeenCalled();
+      expect(deps.openAddress).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('initiate', () => {
   it('returns before the flow finishes', async () => {
     const { deps, actions } = setup('ios', '17.4');

@@ -1,6 +1,8 @@
 import {
   CALL_PERMISSION_REFUSED,
   deviceAddress,
+  dialStringProblem,
+  mailAddressProblem,
   needsCallPermission,
   UNAVAILABLE_TITLES,
 } from './deviceAddress';
@@ -85,11 +87,24 @@ export function createDeviceActions(deps: DeviceActionsDeps) {
     }
   }
 
+  // A target from the data that would build another address than it reads as is refused as if
+  // no app could open it.
+  function refuses(type: 'phone' | 'email', target: string): boolean {
+    const problem = type === 'phone' ? dialStringProblem(target) : mailAddressProblem(target);
+    if (problem === null) return false;
+    deps.showAlert(UNAVAILABLE_TITLES[type], '');
+    deps.debugLog(`${JSON.stringify(target)} is not opened as a ${type} address: ${problem}`);
+    return true;
+  }
+
   async function openDialer(dialString: string): Promise<void> {
+    if (refuses('phone', dialString)) return;
     await openIfPossible('phone', deviceAddress({ type: 'phone', target: dialString }, platform));
   }
 
   async function dial(dialString: string): Promise<void> {
+    // Checked before the permission prompt, which would be asked for nothing.
+    if (refuses('phone', dialString)) return;
     if (needsCallPermission(platform)) {
       let answer;
       try {
@@ -116,6 +131,7 @@ export function createDeviceActions(deps: DeviceActionsDeps) {
       await dial(request.target);
       return;
     }
+    if (request.type === 'email' && refuses('email', request.target)) return;
     await openIfPossible(request.type, deviceAddress(request, platform));
   }
 

@@ -1,8 +1,16 @@
 import * as fc from 'fast-check';
 
 import type { DevicePlatform } from './deviceAddress';
-import { coordinateText, deviceAddress, needsCallPermission } from './deviceAddress';
+import {
+  coordinateText,
+  deviceAddress,
+  dialStringProblem,
+  mailAddressProblem,
+  needsCallPermission,
+} from './deviceAddress';
 import type { DeviceRequest } from './types';
+import type { DirectoryNode } from '../../core/records';
+import { seedData } from '../../core/seed/seedData';
 
 const IOS_16: DevicePlatform = { name: 'ios', systemVersion: '16.7.2' };
 const IOS_17: DevicePlatform = { name: 'ios', systemVersion: '17.4' };
@@ -138,5 +146,74 @@ describe('the phone-call permission step', () => {
     [WEB, false],
   ])('for %j is %p', (platform, needed) => {
     expect(needsCallPermission(platform)).toBe(needed);
+  });
+});
+
+describe('mail addresses from the data', () => {
+  it.each([
+    'crew@corvanta.example',
+    '  ops desk@corvanta.example ',
+    'first.last+tag@corvanta.example',
+    "o'brien@corvanta.example",
+  ])('%j is used', (address) => {
+    expect(mailAddressProblem(address)).toBeNull();
+  });
+
+  it.each([
+    ['a@b.example?cc=x@y.example&body=Hi', '?'],
+    ['a@b.example&subject=x', '&'],
+    ['a@b.example#top', '#'],
+    ['a%40b@c.example', '%'],
+    ['a@b.example\nBcc: x@y.example', 'control'],
+    ['a@b.example\u0000', 'control'],
+    ['a@b.example@c.example', 'more than one'],
+  ])('%j is refused (%s)', (address, why) => {
+    expect(mailAddressProblem(address)).toContain(why);
+  });
+});
+
+describe('dial strings from the data', () => {
+  function menuDialStrings(nodes: DirectoryNode[]): string[] {
+    return nodes.flatMap((node) => [
+      String(node.phoneNumber),
+      ...menuDialStrings((node.children as DirectoryNode[] | null | undefined) ?? []),
+    ]);
+  }
+  const seedNumbers = [
+    ...menuDialStrings(seedData.directory),
+    ...seedData.contacts.flatMap((group) =>
+      group.contacts.flatMap((c) => [c.officePhone, c.cellPhone, c.fax, c.altNumber]),
+    ),
+    ...seedData.facilities.flatMap((category) =>
+      category.facilities.flatMap((f) => [f.officePhone, f.alternatePhone, f.fax]),
+    ),
+  ].filter((text): text is string => typeof text === 'string');
+
+  it('takes every dial string of the built-in data, unchanged', () => {
+    expect(seedNumbers.length).toBeGreaterThan(200);
+    expect(seedNumbers.filter((text) => dialStringProblem(text) !== null)).toEqual([]);
+  });
+
+  it.each([
+    '1-800-555-CORV',
+    '+1 (555) 555-0142, 9',
+    '+1 713 555-0170 ext. 12 (24 hrs)',
+    '*67 555-0142#',
+  ])('%j is used', (dialString) => {
+    expect(dialStringProblem(dialString)).toBeNull();
+  });
+
+  it.each([
+    ['tel://evil.example/x', 'scheme'],
+    ['https://evil.example', 'scheme'],
+    ['javascript:alert(1)', 'scheme'],
+    ['evil.example/x', '/'],
+    ['555-0142?call=1', '?'],
+    ['555-0142\\evil', '\\'],
+    ['555%2F0142', '%'],
+    ['user@evil.example', '@'],
+    ['555-0142\r\n', 'control'],
+  ])('%j is refused (%s)', (dialString, why) => {
+    expect(dialStringProblem(dialString)).toContain(why);
   });
 });

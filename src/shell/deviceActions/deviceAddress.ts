@@ -53,6 +53,36 @@ export function coordinateText(value: number): string {
   return `${sign}${lead}${rest}${'0'.repeat(shift - rest.length)}`;
 }
 
+// Control characters, C1 controls and the line separators end or split an address.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+const MAIL_BREAKERS = /[?&#%]/;
+// A dialler takes digits, blanks, punctuation, letters of vanity numbers and words after the
+// number; these would make the address name a host, a path, a query or another scheme instead.
+const DIAL_BREAKERS = /[/?\\%@]/;
+const SCHEME = /^\s*[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Why a mail address from the data would not be the address it reads as once put in a "mailto:"
+ * address (a query, a fragment, an escape, a second address), or null when it is fine.
+ */
+export function mailAddressProblem(address: string): string | null {
+  const trimmed = address.trim();
+  if (CONTROL.test(trimmed)) return 'it holds a control character';
+  const breaker = MAIL_BREAKERS.exec(trimmed);
+  if (breaker) return `it holds "${breaker[0]}"`;
+  if (trimmed.split('@').length > 2) return 'it holds more than one "@"';
+  return null;
+}
+
+/** Why a dial string would build another address than a dial, or null when it is fine. */
+export function dialStringProblem(dialString: string): string | null {
+  if (CONTROL.test(dialString)) return 'it holds a control character';
+  if (SCHEME.test(dialString)) return 'it begins with an address scheme';
+  const breaker = DIAL_BREAKERS.exec(dialString);
+  if (breaker) return `it holds "${breaker[0]}"`;
+  return null;
+}
+
 // Platforms other than iOS and Android use the browser's rows.
 function phoneAddress(dialString: string, platform: DevicePlatform): string {
   if (platform.name === 'ios') return `telprompt://${dialString}`;
