@@ -190,8 +190,8 @@ describe('removal from the favourites', () => {
     act(() => {
       store.dispatch(favoriteContact(jane));
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Show delete button' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByRole('button', { name: `Show delete button for ${jane.name}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Delete ${jane.name}` }));
     expect(store.getState().favoriteContacts).toEqual([]);
   });
 });

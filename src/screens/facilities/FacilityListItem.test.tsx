@@ -89,9 +89,11 @@ describe('a tap on the row', () => {
       store.dispatch(favoriteFacility({ name: NAME, title: TITLE }));
     });
     expect(screen.queryByRole('button', { name: `${TITLE}, ${NAME}` })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Show delete button' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: `Show delete button for ${TITLE}, ${NAME}` }),
+    );
     act(() => jest.runAllTimers());
-    const [, panel] = screen.getAllByRole('button', { name: 'Delete' });
+    const [, panel] = screen.getAllByRole('button', { name: `Delete ${TITLE}, ${NAME}` });
     fireEvent.press(panel!);
     expect(action).not.toHaveBeenCalled();
     expect(store.getState().favoriteFacilities).toEqual([`Elsewhere-${TITLE}`]);

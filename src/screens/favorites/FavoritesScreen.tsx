@@ -1,6 +1,176 @@
-import { EmptyScreen } from '../../shell/navigation/EmptyScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-/** Favourite contacts and facilities. */
-export function FavoritesScreen() {
-  return <EmptyScreen label="Favorites" />;
+import { favoriteContactRows } from './favoriteContactRows';
+import { HeaderFavoriteEditButton } from './HeaderFavoriteEditButton';
+import { favoriteKey } from '../../core/derived/favoriteKey';
+import { getFavoriteContactsList, getFavoriteFacilitiesList } from '../../core/derived/selectors';
+import type { Contact, FacilityItem } from '../../core/records';
+import { toggleEditMode, toggleSlideEditMode } from '../../core/store/actions';
+import type { AppState } from '../../core/store/state';
+import { useAppDispatch, useAppSelector } from '../../shell/hooks';
+import type { AppNavigation } from '../../shell/navigation/withNavigation';
+import { Theme } from '../../shell/theme/Theme';
+import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
+import { ListTitle } from '../../shell/widgets/ListTitle';
+import { ContactListItem } from '../contacts/ContactListItem';
+import { FacilityListItem } from '../facilities/FacilityListItem';
+
+// Share of the screen's width the empty state's texts take.
+const BLANK_SHARE = 0.65;
+
+type Editing = { edit: boolean; slideEdit: boolean; navigation: AppNavigation };
+
+/** The "Contacts" section: each person once, by sort name, under the job title alone. */
+export function buildContactsSection(contacts: readonly Contact[], editing: Editing) {
+  const { edit, slideEdit, navigation } = editing;
+  return (
+    <View>
+      <ListTitle title="Contacts" />
+      {favoriteContactRows(contacts).map((contact, index) => (
+        <ContactListItem
+          key={favoriteKey(contact)}
+          contact={contact}
+          subtitle={typeof contact.title === 'string' ? contact.title : ''}
+          index={index}
+          edit={edit}
+          slideEdit={slideEdit}
+          // Swiping works only outside edit mode.
+          disableSwipeAnimation={edit}
+          onPress={() => navigation.navigate('Contact', { contact }, { pop: true })}
+        />
+      ))}
+    </View>
+  );
 }
+
+/**
+ * Row keys that stay with their facility when another one goes; two facilities can share a
+ * favourite key (same name and title, elsewhere), so repeats are counted.
+ */
+function rowKeys(facilities: readonly FacilityItem[]): string[] {
+  const seen = new Map<string, number>();
+  return facilities.map((facility) => {
+    const key = favoriteKey(facility);
+    const repeat = seen.get(key) ?? 0;
+    seen.set(key, repeat + 1);
+    return `${key}#${repeat}`;
+  });
+}
+
+/** The "Facilities" section, in list order and without distances. */
+export function buildFacilitiesSection(facilities: readonly FacilityItem[], editing: Editing) {
+  const { edit, slideEdit, navigation } = editing;
+  const keys = rowKeys(facilities);
+  return (
+    <View>
+      <ListTitle title="Facilities" />
+      {facilities.map((facility, index) => (
+        <FacilityListItem
+          key={keys[index]}
+          title={facility.title}
+          name={facility.name}
+          types={facility.types}
+          index={index}
+          edit={edit}
+          slideEdit={slideEdit}
+          disableSwipeAnimation={edit}
+          action={() => navigation.navigate('Facility', { facility }, { pop: true })}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** What the tab shows before anything is starred. */
+export function blankView(width: number) {
+  return (
+    <View style={styles.blank}>
+      <View style={{ width: BLANK_SHARE * width }}>
+        <Text style={[styles.blankText, styles.blankLead]}>
+          {"Favorites will show up here, but you don't have any yet."}
+        </Text>
+        <Text style={styles.blankText}>
+          To add, tap the star at the top of a contact or facility.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The starred people and facilities; rows are removed by swipe or in edit mode. */
+export function FavoritesScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const { width } = useWindowDimensions();
+  const contacts = useAppSelector(getFavoriteContactsList);
+  const facilities = useAppSelector(getFavoriteFacilitiesList);
+  const edit = useAppSelector((state) => state.editMode);
+  const slideEdit = useAppSelector((state) => state.slideEditMode);
+  const isEmpty = contacts.length === 0 && facilities.length === 0;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderFavoriteEditButton /> });
+  }, [navigation]);
+
+  // Nothing to edit: edit mode goes off, also when the last favourite has just gone.
+  useLayoutEffect(() => {
+    if (isEmpty && edit) dispatch(toggleEditMode());
+  }, [isEmpty, edit, dispatch]);
+
+  usePageVisit('Favorites Page');
+
+  // The first show is no change of focus, so a list saved in edit mode opens in edit mode.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current && store.getState().editMode) dispatch(toggleEditMode());
+      shown.current = true;
+      return () => {
+        // Open rows close while the screen is away, and leaving ends edit mode.
+        dispatch(toggleSlideEditMode());
+        if (store.getState().editMode) dispatch(toggleEditMode());
+      };
+    }, [dispatch, store]),
+  );
+
+  if (isEmpty) return blankView(width);
+  return buildAllSections(contacts, facilities, { edit, slideEdit, navigation });
+}
+
+/** Both sections in one scrolling list; an empty one is left out, and no title sticks. */
+export function buildAllSections(
+  contacts: readonly Contact[],
+  facilities: readonly FacilityItem[],
+  editing: Editing,
+) {
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      {contacts.length > 0 ? buildContactsSection(contacts, editing) : null}
+      {facilities.length > 0 ? buildFacilitiesSection(facilities, editing) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Theme.white },
+  content: { paddingBottom: 20 },
+  blank: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.white,
+  },
+  blankText: {
+    color: Theme.text,
+    opacity: 0.7,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  blankLead: { fontSize: 18, lineHeight: 25, marginTop: 0 },
+});

@@ -194,7 +194,7 @@ describe('the active swipe row', () => {
     renderRows([dana, rui], { edit: true });
     swipe(dana, [-30]);
     advance(1000);
-    fireEvent.press(within(screen.getByTestId('Contacts1')).getByLabelText('Show delete button'));
+    fireEvent.press(within(screen.getByTestId('Contacts1')).getByLabelText(/^Show delete button/));
     advance(300);
     expect(translateXOf(panel(rui)!)).toBe(0);
     dispatched = [];
@@ -224,7 +224,7 @@ describe('the active swipe row', () => {
     const { showRows } = renderRows([dana]);
     swipe(dana, [-100]);
     advance(1000);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Delete / }));
     expect(store.getState().activeSwipeIndex).toBe('Contacts0');
 
     act(() => {
@@ -269,7 +269,7 @@ describe('reset', () => {
   it('a flip of the slide flag slides a shown panel back out and clears the first-shown flag', () => {
     renderRows([dana], { edit: true });
     advance(300);
-    fireEvent.press(screen.getByRole('button', { name: 'Show delete button' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Show delete button/ }));
     advance(300);
     expect(translateXOf(panel(dana)!)).toBe(0);
 
@@ -294,18 +294,18 @@ describe('removal', () => {
     advance(1000);
     dispatched = [];
 
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Delete / }));
     expect(dispatched).toEqual(['TOGGLE_SLIDE_EDIT_MODE', 'REMOVE_CONTACT']);
     expect(held()).toEqual([]);
   });
 
   it('the slide-in DELETE removes in the same order', () => {
     renderRows([henderson], { edit: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Show delete button' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Show delete button/ }));
     advance(300);
     dispatched = [];
 
-    fireEvent.press(within(panel(henderson)!).getByRole('button', { name: 'Delete' }));
+    fireEvent.press(within(panel(henderson)!).getByRole('button', { name: /^Delete / }));
     expect(dispatched).toEqual(['TOGGLE_SLIDE_EDIT_MODE', 'REMOVE_FACILITY']);
     expect(held()).toEqual([]);
   });
@@ -427,11 +427,11 @@ describe('edit mode', () => {
       advance(300);
       expect(translateXOf(panel(dana)!)).toBe(hidden);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Show delete button' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Show delete button/ }));
       advance(250);
       expect(translateXOf(panel(dana)!)).toBe(0);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Hide delete button' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Hide delete button/ }));
       advance(250);
       expect(translateXOf(panel(dana)!)).toBe(hidden);
       expect(onRowPress).not.toHaveBeenCalled();
@@ -440,7 +440,7 @@ describe('edit mode', () => {
 
   it('panels of several rows may be out at once', () => {
     renderRows([dana, rui], { edit: true });
-    for (const icon of screen.getAllByRole('button', { name: 'Show delete button' })) {
+    for (const icon of screen.getAllByRole('button', { name: /^Show delete button/ })) {
       fireEvent.press(icon);
     }
     advance(250);
@@ -454,7 +454,7 @@ describe('edit mode', () => {
       store.dispatch(toggleEditMode());
     });
     expect(panel(dana)).not.toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Show delete button' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Show delete button/ }));
     advance(250);
 
     act(() => {
@@ -493,13 +493,13 @@ describe('a row with swiping switched off', () => {
     advance(1000);
     expect(dispatched).toEqual([]);
     expect(held()).toEqual([keyOf(dana)]);
-    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Delete / })).toBeNull();
   });
 
   it('keeps its delete icon out of sight and out of reach without edit mode', () => {
     renderRows([fixed]);
     advance(300);
     expect(groupX(fixed)).toBe(-45);
-    expect(screen.queryByRole('button', { name: 'Show delete button' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Show delete button/ })).toBeNull();
   });
 });

@@ -118,6 +118,9 @@ export function SwipeDeleteRow({
   const offsets = tablet ? config.tablet : config.phone;
   const buttonWidth = SWIPE_ROW_MOTION.buttonShare * screenWidth;
   const rowHeight = config.rowHeight;
+  // The delete controls say whom they remove: "Delete Jane Doe".
+  const forWhom = accessibilityLabel ? ` for ${accessibilityLabel}` : '';
+  const deleteLabel = accessibilityLabel ? `Delete ${accessibilityLabel}` : 'Delete';
 
   // The toggle first closes every open row, then the favourite goes.
   const remove = () => {
@@ -172,6 +175,7 @@ export function SwipeDeleteRow({
             ? undefined
             : (_progress, drag) => (
                 <SwipeDeleteAction
+                  label={deleteLabel}
                   drag={drag}
                   activationDistance={SWIPE_ROW_MOTION.activationShare * screenWidth}
                   onPassActivation={onPassActivation}
@@ -202,7 +206,7 @@ export function SwipeDeleteRow({
               {isEdit ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={panelShown ? 'Hide delete button' : 'Show delete button'}
+                  accessibilityLabel={`${panelShown ? 'Hide' : 'Show'} delete button${forWhom}`}
                   onPress={() => setPanelShown((shown) => !shown)}
                   style={styles.deleteIcon}
                 >
@@ -232,7 +236,12 @@ export function SwipeDeleteRow({
           durationMs={SWIPE_ROW_MOTION.moveMs}
           style={[styles.panel, { width: buttonWidth }]}
         >
-          <DeleteButton onPress={remove} style={styles.fill} isHidden={!panelShown} />
+          <DeleteButton
+            label={deleteLabel}
+            onPress={remove}
+            style={styles.fill}
+            isHidden={!panelShown}
+          />
         </AnimatedDeleteButton>
       ) : null}
     </Animated.View>
@@ -240,17 +249,19 @@ export function SwipeDeleteRow({
 }
 
 type DeleteButtonProps = {
+  /** The button's name for screen readers; it reads "DELETE" on screen. */
+  label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   /** Slid out of sight: no screen reader or keyboard may reach it then. */
   isHidden?: boolean;
 };
 
-function DeleteButton({ onPress, style, isHidden = false }: DeleteButtonProps) {
+function DeleteButton({ label, onPress, style, isHidden = false }: DeleteButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Delete"
+      accessibilityLabel={label}
       onPress={onPress}
       aria-hidden={isHidden}
       focusable={!isHidden}
@@ -272,6 +283,7 @@ type SwipeDeleteActionProps = DeleteButtonProps & {
 
 /** The button a swipe uncovers; it also watches the content for the long-swipe removal. */
 function SwipeDeleteAction({
+  label,
   drag,
   activationDistance,
   onPassActivation,
@@ -285,7 +297,7 @@ function SwipeDeleteAction({
     const id = drag.addListener(({ value }: { value: number }) => onMove(value));
     return () => drag.removeListener(id);
   }, [drag]);
-  return <DeleteButton onPress={onPress} style={style} />;
+  return <DeleteButton label={label} onPress={onPress} style={style} />;
 }
 
 const styles = StyleSheet.create({
