@@ -125,3 +125,32 @@ describe('detail addresses', () => {
     expect(stateOf('/directory/level')).toBeUndefined();
   });
 });
+
+describe('tab addresses', () => {
+  it('open the facility list over the map, so back leads to the map', () => {
+    const { pathOf, stateOf } = setUp();
+    const state = stateOf('/facilities/list') as {
+      routes: { state: { routes: { name: string; state: unknown }[] } }[];
+    };
+    const facilities = state.routes[0]!.state.routes[0]!;
+    expect(facilities.name).toBe('Facilities');
+    expect(facilities.state).toEqual({
+      index: 1,
+      routes: [{ name: 'FacilitiesMap' }, { name: 'FacilitiesList' }],
+    });
+    expect(pathOf(state)).toBe('/facilities/list');
+  });
+
+  it('are read without the browser collation, which is slow to load at start', () => {
+    const { stateOf } = setUp();
+    const compare = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      for (const path of ['/', '/contacts', '/facilities', '/facilities/list', '/settings']) {
+        stateOf(path);
+      }
+      expect(compare).not.toHaveBeenCalled();
+    } finally {
+      compare.mockRestore();
+    }
+  });
+});

@@ -52,12 +52,13 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
   return route;
 }
 
-/** A tab showing its first screen; `detail`, when given, stands over it, so back leads there. */
-function onTab(tab: 'Facilities' | 'Contacts', firstScreen: string, detail?: object): PathState {
-  const tabs = {
-    name: 'Support',
-    state: { routes: [{ name: tab, state: { routes: [{ name: firstScreen }] } }] },
-  };
+/**
+ * A tab showing its first screen, or `screens` one over the other; `detail`, when given, stands
+ * over it, so back leads there.
+ */
+function onTab(tab: 'Facilities' | 'Contacts', screens: string[], detail?: object): PathState {
+  const stack = { routes: screens.map((name) => ({ name })), index: screens.length - 1 };
+  const tabs = { name: 'Support', state: { routes: [{ name: tab, state: stack }] } };
   const routes = detail ? [tabs, detail] : [tabs];
   return { routes, index: routes.length - 1 } as PathState;
 }
@@ -80,8 +81,10 @@ export function createLinking(readState: () => AppState): LinkingOptions<RootSta
           screens: {
             SupportStack: { screens: { SupportScreen: '' } },
             Contacts: { screens: { ContactsScreen: 'contacts' } },
+            // No `initialRouteName` here: the navigation library compares names with
+            // localeCompare for it, which loads the browser's collation data at start. The map
+            // is put under the list below instead.
             Facilities: {
-              initialRouteName: 'FacilitiesMap',
               screens: { FacilitiesMap: 'facilities', FacilitiesList: 'facilities/list' },
             },
             Favorites: { screens: { FavoritesScreen: 'favorites' } },
@@ -101,17 +104,21 @@ export function createLinking(readState: () => AppState): LinkingOptions<RootSta
       const route = focusedRoute(state as AnyState | undefined);
       if (!route) return state;
       if (OPENED_WITH_A_LEVEL.has(route.name)) return undefined;
+      // The list opened afresh stands over the map, so back leads to the map.
+      if (route.name === 'FacilitiesList') {
+        return onTab('Facilities', ['FacilitiesMap', 'FacilitiesList']);
+      }
       const key = keyOf(route);
       // A record that is gone from the lists leaves its tab's first screen.
       if (route.name === 'Facility') {
         const facility = key === undefined ? undefined : findFacility(readState(), key);
         const detail = facility ? { name: 'Facility', params: { facility } } : undefined;
-        return onTab('Facilities', 'FacilitiesMap', detail);
+        return onTab('Facilities', ['FacilitiesMap'], detail);
       }
       if (route.name === 'Contact') {
         const contact = key === undefined ? undefined : findContact(readState(), key);
         const detail = contact ? { name: 'Contact', params: { contact } } : undefined;
-        return onTab('Contacts', 'ContactsScreen', detail);
+        return onTab('Contacts', ['ContactsScreen'], detail);
       }
       return state;
     },
