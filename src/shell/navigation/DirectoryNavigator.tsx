@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { DirectoryStackParamList } from './routes';
+import { DirectoryScreen } from './screens';
 import { shownScreenLayout } from './shownScreenLayout';
-import { DirectoryScreen } from '../../screens/support/DirectoryScreen';
 
 const DirectoryStack = createStackNavigator<DirectoryStackParamList>();
 

@@ -1,19 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { DirectoryNavigator } from './DirectoryNavigator';
 import type { RootStackParamList } from './routes';
+import {
+  AboutScreen,
+  ContactDetailScreen,
+  FacilityDetailScreen,
+  preloadScreens,
+  SearchScreen,
+  SettingsScreen,
+} from './screens';
 import { shownScreenLayout } from './shownScreenLayout';
 import { TabNavigator } from './TabNavigator';
-import { AboutScreen } from '../../screens/about/AboutScreen';
-import { ContactDetailScreen } from '../../screens/contacts/ContactDetailScreen';
-import { FacilityDetailScreen } from '../../screens/facilities/FacilityDetailScreen';
-import { SearchScreen } from '../../screens/search/SearchScreen';
-import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
 /** The tab bar first; details, Search, Settings, About and the phone directory go over it. */
 export function RootNavigator() {
+  // Once the first screen is up, the other screens' code comes in while the page is idle.
+  useEffect(preloadScreens, []);
   return (
     <RootStack.Navigator initialRouteName="Support" screenLayout={shownScreenLayout}>
       <RootStack.Screen name="Support" component={TabNavigator} options={{ headerShown: false }} />

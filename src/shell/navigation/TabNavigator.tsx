@@ -11,11 +11,13 @@ import type {
   SupportStackParamList,
   TabParamList,
 } from './routes';
+import {
+  ContactsScreen,
+  FacilitiesListScreen,
+  FacilitiesMapScreen,
+  FavoritesScreen,
+} from './screens';
 import { shownScreenLayout } from './shownScreenLayout';
-import { ContactsScreen } from '../../screens/contacts/ContactsScreen';
-import { FacilitiesListScreen } from '../../screens/facilities/FacilitiesListScreen';
-import { FacilitiesMapScreen } from '../../screens/facilities/FacilitiesMapScreen';
-import { FavoritesScreen } from '../../screens/favorites/FavoritesScreen';
 import { SupportScreen } from '../../screens/support/SupportScreen';
 import { Theme } from '../theme/Theme';
 

@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('a screen fetched when first needed', () => {
+  it('shows the screen with its props once its code is in', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve(Greeting));
+    render(<Lazy name="Jane" />);
+    expect(await screen.findByText('Hello Jane')).toBeTruthy();
+  });
+
+  it('fetches the code once however often it is preloaded and shown', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen(load);
+    await Promise.all([Lazy.preload(), Lazy.preload()]);
+    render(<Lazy name="Jane" />);
+    expect(await screen.findByText('Hello Jane')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed fetch again rather than keeping the failure', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load);
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    await expect(Lazy.preload()).resolves.toBe(Greeting);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

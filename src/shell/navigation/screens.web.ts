@@ -1,0 +1,79 @@
+// The web fetches each screen's code when the screen is first shown: start-up loads only the
+// Support screen, and each chunk carries what only its screen uses (sheets, dialogs, search).
+import { lazyScreen } from './lazyScreen';
+import type * as Screens from './screens';
+
+type Contract = typeof Screens;
+
+export const AboutScreen = lazyScreen(() =>
+  import('../../screens/about/AboutScreen').then((module) => module.AboutScreen),
+) satisfies Contract['AboutScreen'];
+export const ContactDetailScreen = lazyScreen(() =>
+  import('../../screens/contacts/ContactDetailScreen').then((module) => module.ContactDetailScreen),
+) satisfies Contract['ContactDetailScreen'];
+export const ContactsScreen = lazyScreen(() =>
+  import('../../screens/contacts/ContactsScreen').then((module) => module.ContactsScreen),
+) satisfies Contract['ContactsScreen'];
+export const FacilitiesListScreen = lazyScreen(() =>
+  import('../../screens/facilities/FacilitiesListScreen').then(
+    (module) => module.FacilitiesListScreen,
+  ),
+) satisfies Contract['FacilitiesListScreen'];
+export const FacilitiesMapScreen = lazyScreen(() =>
+  import('../../screens/facilities/FacilitiesMapScreen').then(
+    (module) => module.FacilitiesMapScreen,
+  ),
+) satisfies Contract['FacilitiesMapScreen'];
+export const FacilityDetailScreen = lazyScreen(() =>
+  import('../../screens/facilities/FacilityDetailScreen').then(
+    (module) => module.FacilityDetailScreen,
+  ),
+) satisfies Contract['FacilityDetailScreen'];
+export const FavoritesScreen = lazyScreen(() =>
+  import('../../screens/favorites/FavoritesScreen').then((module) => module.FavoritesScreen),
+) satisfies Contract['FavoritesScreen'];
+export const SearchScreen = lazyScreen(() =>
+  import('../../screens/search/SearchScreen').then((module) => module.SearchScreen),
+) satisfies Contract['SearchScreen'];
+export const SettingsScreen = lazyScreen(() =>
+  import('../../screens/settings/SettingsScreen').then((module) => module.SettingsScreen),
+) satisfies Contract['SettingsScreen'];
+export const DirectoryScreen = lazyScreen(() =>
+  import('../../screens/support/DirectoryScreen').then((module) => module.DirectoryScreen),
+) satisfies Contract['DirectoryScreen'];
+
+// Most used first: the tabs, then what the headers open.
+const BY_USE = [
+  ContactsScreen,
+  FacilitiesMapScreen,
+  FavoritesScreen,
+  SearchScreen,
+  DirectoryScreen,
+  ContactDetailScreen,
+  FacilitiesListScreen,
+  FacilityDetailScreen,
+  SettingsScreen,
+  AboutScreen,
+];
+
+const whenIdle = (next: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 2000 });
+  else setTimeout(next, 50);
+};
+
+/**
+ * Fetches every screen's code one after another while the page is idle once the first screen is
+ * up, so a first tap seldom waits for the network. A failed fetch is left to the screen's showing.
+ */
+export const preloadScreens = (() => {
+  const queue = [...BY_USE];
+  const step = () => {
+    const screen = queue.shift();
+    if (screen === undefined) return;
+    screen.preload().then(
+      () => whenIdle(step),
+      () => whenIdle(step),
+    );
+  };
+  whenIdle(step);
+}) satisfies Contract['preloadScreens'];
