@@ -23,6 +23,13 @@ describe('a screen fetched when first needed', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded screen in its first frame, with no placeholder in between', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve(Greeting));
+    await Lazy.preload();
+    render(<Lazy name="Jane" />);
+    expect(screen.getByText('Hello Jane')).toBeTruthy();
+  });
+
   it('tries a failed fetch again rather than keeping the failure', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,28 +13,44 @@ export type LazyScreen<Screen> = Screen & {
  * A screen whose code is fetched when it is first needed, so the start-up bundle holds only what
  * the first screen needs. Its header shows at once; its body follows when the code is in. The
  * result takes the same props as the screen it stands for.
+ *
+ * Not React.lazy: React holds back a suspended screen's reveal for up to 300 ms, which would
+ * come on top of every first tap. A screen whose code is in draws at once.
  */
 export function lazyScreen<Screen extends (props: never) => ReactNode>(
   load: () => Promise<Screen>,
 ): LazyScreen<Screen> {
+  let loaded: ComponentType<object> | null = null;
   let loading: Promise<Screen> | null = null;
   const preload = () => {
-    // A failed fetch is tried again at the next showing rather than remembered.
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (screen) => {
+        loaded = screen as unknown as ComponentType<object>;
+        return screen;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again at the next showing rather than remembered.
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Loaded = lazy(() =>
-    preload().then((screen) => ({ default: screen as unknown as ComponentType<object> })),
-  );
+
   function Lazy(props: object) {
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [screen, setScreen] = useState(() => loaded);
+    useEffect(() => {
+      if (screen !== null) return;
+      let isMounted = true;
+      preload().then(
+        () => isMounted && setScreen(() => loaded),
+        () => {},
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [screen]);
+    return screen === null ? <View style={styles.loading} /> : createElement(screen, props);
   }
   return Object.assign(Lazy as unknown as Screen, { preload });
 }
