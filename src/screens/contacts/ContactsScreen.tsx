@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ContactListItem } from './ContactListItem';
 import type { ContactSection } from './getContactSections';
@@ -7,20 +7,24 @@ import { getContactSections } from './getContactSections';
 import type { ContactListEntry } from '../../core/records';
 import { useAppSelector } from '../../shell/hooks';
 import type { AppNavigation } from '../../shell/navigation/withNavigation';
+import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
 import { ListTitle } from '../../shell/widgets/ListTitle';
 
 const keyOf = (contact: ContactListEntry, index: number) =>
   `${String(contact.id ?? contact.name)}-${index}`;
 
-// Enough to fill a tablet held upright before the first layout; the rest is drawn while scrolling.
-const INITIAL_ROWS = 24;
+// Rows drawn before the first layout: enough to fill the window, the rest is drawn while
+// scrolling. Each row mounts its actions and swipe mechanism, so more would slow the first tap.
+const initialRows = (windowHeight: number) =>
+  Math.ceil(windowHeight / SWIPE_ROW_KINDS.contact.rowHeight) + 1;
 
 /** The support staff by group, each group under a title that stays pinned while it scrolls. */
 export function ContactsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const sections = useAppSelector(getContactSections);
   const slideEdit = useAppSelector((state) => state.slideEditMode);
+  const { height } = useWindowDimensions();
 
   return (
     <SectionList<ContactListEntry, ContactSection>
@@ -28,7 +32,7 @@ export function ContactsScreen() {
       sections={sections}
       keyExtractor={keyOf}
       stickySectionHeadersEnabled
-      initialNumToRender={INITIAL_ROWS}
+      initialNumToRender={initialRows(height)}
       renderSectionHeader={({ section }) => <ListTitle title={section.title} />}
       renderItem={({ item, index }) => (
         <ContactListItem
