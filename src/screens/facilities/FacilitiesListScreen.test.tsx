@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FacilitiesListScreen } from './FacilitiesListScreen';
@@ -15,9 +16,23 @@ import {
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
 import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
-import type { RootStackParamList } from '../../shell/navigation/routes';
+import type { FacilitiesStackParamList, RootStackParamList } from '../../shell/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const FacilitiesStack = createStackNavigator<FacilitiesStackParamList>();
+
+function MapStandIn() {
+  return <Text>the map</Text>;
+}
+
+function FacilitiesTab() {
+  return (
+    <FacilitiesStack.Navigator initialRouteName="FacilitiesList">
+      <FacilitiesStack.Screen name="FacilitiesMap" component={MapStandIn} />
+      <FacilitiesStack.Screen name="FacilitiesList" component={FacilitiesListScreen} />
+    </FacilitiesStack.Navigator>
+  );
+}
 
 // Start at 36, -115; one degree of latitude is about 69 miles.
 const seed: SeedData = {
@@ -46,7 +61,7 @@ function renderList() {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Support" component={FacilitiesListScreen} />
+          <Stack.Screen name="Support" component={FacilitiesTab} />
           <Stack.Screen name="Facility" component={FacilityDetailScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -60,6 +75,13 @@ const rows = () =>
     .queryAllByRole('button')
     .map((button) => String(button.props.accessibilityLabel))
     .filter((label) => /, \d/.test(label));
+
+// Rows, sheets and screens animate on timers; each test drives them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+});
 
 describe('the rows', () => {
   it.each([
@@ -99,10 +121,29 @@ describe('the rows', () => {
     expect(rows()).toEqual([]);
   });
 
-  it('open the facility’s detail on a tap', async () => {
+  it('open the facility’s detail on a tap', () => {
     renderList();
     fireEvent.press(screen.getByRole('button', { name: 'Charlie Repairs, Middle, 69mi' }));
-    expect(await screen.findByRole('heading', { name: 'Charlie Repairs' })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByRole('heading', { name: 'Charlie Repairs' })).toBeTruthy();
     expect(screen.getByText('Component Repair Facility')).toBeTruthy();
+  });
+});
+
+describe('the sort sheet', () => {
+  it('re-sorts the rows behind it at each tap; Cancel puts back the order it opened with', () => {
+    renderList();
+    const byDistance = rows();
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sort Z to A' }));
+    expect(rows()).toEqual([
+      'Charlie Repairs, Middle, 69mi',
+      'Bravo Jet Center, Far, 138mi',
+      'Alpha Aero, Near, 0mi',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().sortName).toBe('distance');
+    expect(rows()).toEqual(byDistance);
   });
 });

@@ -1,12 +1,17 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FacilityHeader } from './FacilityHeader';
 import { FacilityListItem } from './FacilityListItem';
+import { SortSheet } from './SortScreen';
 import { favoriteKey } from '../../core/derived/favoriteKey';
 import { getFilteredFacilities, getParsedDistanceUnits } from '../../core/derived/selectors';
 import type { FacilityItem } from '../../core/records';
 import { useAppSelector } from '../../shell/hooks';
+import type { FacilitiesStackParamList } from '../../shell/navigation/routes';
 import type { AppNavigation } from '../../shell/navigation/withNavigation';
 import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
@@ -24,12 +29,32 @@ const rowLayout = (_data: ArrayLike<FacilityItem> | null | undefined, index: num
   index,
 });
 
+function SortButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Sort"
+      hitSlop={8}
+      style={({ pressed }) => [styles.sortButton, pressed && styles.pressed]}
+    >
+      <Text style={styles.sortText}>Sort</Text>
+    </Pressable>
+  );
+}
+
 /** The facilities that pass the filter, in the chosen order, under the facility bar. */
-export function FacilitiesListScreen() {
+export function FacilitiesListScreen({
+  route,
+}: {
+  route: RouteProp<FacilitiesStackParamList, 'FacilitiesList'>;
+}) {
   const navigation = useNavigation<AppNavigation>();
   const facilities = useAppSelector(getFilteredFacilities);
   const units = useAppSelector(getParsedDistanceUnits);
   const slideEdit = useAppSelector((state) => state.slideEditMode);
+  const [modalVisible, setModalVisible] = useState(false);
+  const toggleModal = () => setModalVisible((visible) => !visible);
 
   const buildRow: ListRenderItem<FacilityItem> = ({ item }) => (
     <FacilityListItem
@@ -45,16 +70,26 @@ export function FacilitiesListScreen() {
   );
 
   return (
-    <FlatList
-      style={styles.list}
-      data={facilities}
-      extraData={slideEdit}
-      keyExtractor={keyOf}
-      renderItem={buildRow}
-      getItemLayout={rowLayout}
-      initialNumToRender={INITIAL_ROWS}
-    />
+    <View style={styles.screen}>
+      <FacilityHeader left={<SortButton onPress={toggleModal} />} route={route} />
+      <FlatList
+        style={styles.list}
+        data={facilities}
+        extraData={slideEdit}
+        keyExtractor={keyOf}
+        renderItem={buildRow}
+        getItemLayout={rowLayout}
+        initialNumToRender={INITIAL_ROWS}
+      />
+      <SortSheet modalVisible={modalVisible} onClose={toggleModal} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: Theme.white } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.white },
+  list: { flex: 1, backgroundColor: Theme.white },
+  sortButton: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  sortText: { color: Theme.white, fontSize: 15 },
+});
