@@ -1,6 +1,13 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, savedState, test } from './fixtures';
+import { E2E_FEED_PORT } from './ports';
+import { finishWebBuild } from '../tools/finish-web-build';
+import { serveWeb } from '../tools/serve-web';
 
 const NAME = 'Avery Lindqvist';
 
@@ -46,6 +53,24 @@ const saved = async (page: Page) => {
 test.describe('the installed web app offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
+  test('is installable: Chromium reads its manifest and finds nothing missing', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await waitForOfflineWorker(page);
+    const session = await context.newCDPSession(page);
+    const { errors, data } = await session.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    expect(JSON.parse(data ?? '{}')).toMatchObject({
+      short_name: '24-Hour Support',
+      display: 'standalone',
+    });
+    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+    // A test browser's context is a private window, where Chromium installs nothing.
+    expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
+  });
+
   test('starts after the first visit with the network gone, with what the user set', async ({
     page,
     context,
@@ -81,5 +106,56 @@ test.describe('the installed web app offline', () => {
     await page.goto('/settings');
     await expect(page.getByRole('radio', { name: 'Kilometers', exact: true })).toBeChecked();
     expect(pageErrors).toEqual([]);
+  });
+
+  test('a new build replaces the old one from the reload after it is published', async ({
+    page,
+  }) => {
+    // A build of its own, served where this test's feeds would be (it needs none), so that it
+    // can be published again while the page runs.
+    const folder = mkdtempSync(join(tmpdir(), 'web-build-'));
+    cpSync('dist-e2e', folder, { recursive: true });
+    const server = await serveWeb(folder, E2E_FEED_PORT);
+    const origin = `http://127.0.0.1:${E2E_FEED_PORT}`;
+    const buildMark = () =>
+      page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
+    try {
+      await page.goto(`${origin}/`);
+      await waitForOfflineWorker(page);
+      expect(await buildMark()).toBeUndefined();
+
+      const index = join(folder, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace(
+          '</head>',
+          '<meta name="build" content="2" />\n</head>',
+        ),
+      );
+      await finishWebBuild(folder);
+
+      // The start after publishing still runs the old build while the new one arrives in the
+      // background; a later start runs the new one.
+      await page.reload();
+      expect(await buildMark()).toBeUndefined();
+      await expect
+        .poll(
+          async () => {
+            await page.reload();
+            return buildMark();
+          },
+          { intervals: [1000], timeout: 20_000 },
+        )
+        .toBe('2');
+      expect(
+        await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.waiting ?? null;
+        }),
+      ).toBeNull();
+    } finally {
+      await new Promise((done) => server.close(done));
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
