@@ -44,6 +44,12 @@ test.describe('quick actions from the installed web app', () => {
   test('/?action=search opens Search', async ({ page }) => {
     await page.goto('/?action=search');
     await expect(page).toHaveURL(/\/search$/);
+    await expect(
+      page.getByRole('searchbox', { name: 'Search Contacts or Facilities' }),
+    ).toBeVisible();
+    // Closing Search leads to the start screen under it.
+    await button(page, 'Close').click();
+    await expect(button(page, 'Call Support')).toBeVisible();
   });
 
   test('an unknown action starts the app as usual', async ({ page, openedAddresses }) => {
