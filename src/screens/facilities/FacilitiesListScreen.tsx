@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FacilityHeader } from './FacilityHeader';
 import { FacilityListItem } from './FacilityListItem';
@@ -17,8 +17,10 @@ import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
 
 const ROW_HEIGHT = SWIPE_ROW_KINDS.facility.rowHeight;
-// Enough to fill a tablet held upright before the first layout; the rest is drawn while scrolling.
-const INITIAL_ROWS = 26;
+// Rows drawn before the first layout: enough to fill the window, the rest is drawn while
+// scrolling. Each row mounts its swipe mechanism, so new rows come in small batches.
+const initialRows = (windowHeight: number) => Math.ceil(windowHeight / ROW_HEIGHT) + 1;
+const ROWS_PER_BATCH = 5;
 
 const keyOf = (facility: FacilityItem, index: number) => `${favoriteKey(facility)}-${index}`;
 
@@ -53,6 +55,7 @@ export function FacilitiesListScreen({
   const facilities = useAppSelector(getFilteredFacilities);
   const units = useAppSelector(getParsedDistanceUnits);
   const slideEdit = useAppSelector((state) => state.slideEditMode);
+  const { height } = useWindowDimensions();
   const [modalVisible, setModalVisible] = useState(false);
   const toggleModal = () => setModalVisible((visible) => !visible);
 
@@ -79,7 +82,8 @@ export function FacilitiesListScreen({
         keyExtractor={keyOf}
         renderItem={buildRow}
         getItemLayout={rowLayout}
-        initialNumToRender={INITIAL_ROWS}
+        initialNumToRender={initialRows(height)}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
       />
       <SortSheet modalVisible={modalVisible} onClose={toggleModal} />
     </View>
