@@ -76,6 +76,24 @@ test.describe('About', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('each link is a real link to its page and opens with Enter', async ({
+    page,
+    openedWindows: openedTabs,
+  }) => {
+    await openAbout(page);
+    for (const { label, address } of links) {
+      const link = page.getByRole('link', { name: label });
+      await expect(link).toHaveAttribute('href', address);
+      await link.focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect
+      .poll(openedTabs)
+      .toEqual(links.map(({ address }) => [address, '_blank', 'noopener,noreferrer']));
+    // The device actions opened each page; the browser did not follow the link in this tab too.
+    await expect(page).toHaveURL(/\/about$/);
+  });
+
   test('"Rate This App" opens the Google Play page outside Apple devices', async ({
     page,
     openedWindows: openedTabs,

@@ -6,10 +6,12 @@ import { makerLinks } from '../../shell/deviceActions/makerLinks';
 import { Icon } from '../../shell/icons/Icon';
 import { useOwnHeader } from '../../shell/navigation/useOwnHeader';
 import { appVersion } from '../../shell/platform/appVersion';
+import { linkProps } from '../../shell/platform/linkProps';
 import { storePlatform } from '../../shell/platform/storePlatform';
 import { storePage } from '../../shell/platform/storePlatform/storePage';
 import { appSettings } from '../../shell/settings';
 import { Theme } from '../../shell/theme/Theme';
+import { TOUCH_SIZE } from '../../shell/theme/touchSize';
 import { readingColumnWidth } from '../../shell/widgets/readingColumnWidth';
 
 const APP_TITLE = 'Corvanta 24-Hour Support';
@@ -30,11 +32,12 @@ export function AboutScreen() {
   const width = readingColumnWidth();
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} role="main" style={styles.screen}>
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
         <View style={[styles.column, { width }]}>
           <Icon name="Headphones" size={85} style={styles.icon} />
-          <Text accessibilityRole="header" style={styles.title}>
+          {/* The logo in the header is the page's one top-level heading. */}
+          <Text role="heading" aria-level={2} style={styles.title}>
             {APP_TITLE}
           </Text>
           <Text style={styles.version}>{`v${appVersion()}`}</Text>
@@ -56,8 +59,7 @@ export function AboutScreen() {
                 key={label}
                 accessibilityRole="link"
                 accessibilityLabel={label}
-                onPress={() => openLink(address)}
-                hitSlop={6}
+                {...linkProps(address, () => openLink(address))}
                 style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
               >
                 <Text style={styles.linkText}>{label}</Text>
@@ -96,8 +98,8 @@ const styles = StyleSheet.create({
     marginVertical: 28,
   },
   small: { color: Theme.text, fontSize: 13, lineHeight: 19, textAlign: 'center' },
-  links: { marginTop: 20, alignItems: 'center' },
-  link: { paddingVertical: 8 },
+  links: { marginTop: 15, alignItems: 'center' },
+  link: { minHeight: TOUCH_SIZE, justifyContent: 'center' },
   linkPressed: { opacity: 0.4 },
   linkText: { color: Theme.action, fontSize: 15, textAlign: 'center' },
 });

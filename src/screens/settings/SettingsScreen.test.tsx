@@ -43,7 +43,7 @@ afterEach(() => setAnalyticsSink());
 describe('the unit control', () => {
   it('shows the three units in order under its heading', () => {
     renderSettings();
-    expect(screen.getByRole('header', { name: 'Distance Units' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Distance Units' })).toBeTruthy();
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
       LABELS,
     );

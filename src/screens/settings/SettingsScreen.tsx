@@ -31,8 +31,9 @@ export function SettingsScreen() {
   );
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} role="main" style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.heading}>
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
+      {/* The logo in the header is the page's one top-level heading. */}
+      <Text role="heading" aria-level={2} style={styles.heading}>
         {HEADING}
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={HEADING} style={styles.control}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
+import { TOUCH_SIZE } from '../theme/touchSize';
 
 export type ListAction = {
   icon?: string;
@@ -39,7 +40,6 @@ export function ListActions({ actions }: { actions: readonly ListAction[] }) {
             onPress={action.onPress}
             accessibilityRole="button"
             accessibilityLabel={action.label}
-            hitSlop={6}
             style={({ pressed }) => [styles.box, styles.button, pressed && styles.pressed]}
           >
             {icon}
@@ -55,6 +55,14 @@ const styles = StyleSheet.create({
   // A box without its own action lets the touch reach the row behind it.
   passThrough: { pointerEvents: 'none' },
   box: { paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'center', alignItems: 'center' },
-  button: { cursor: 'pointer' },
+  // A touch area of at least 44 square on every platform (the web has no hit slop); the negative
+  // margins give back what it adds, so a 24 icon sits where it always did.
+  button: {
+    cursor: 'pointer',
+    minWidth: TOUCH_SIZE,
+    minHeight: TOUCH_SIZE,
+    marginHorizontal: -2,
+    marginVertical: -4,
+  },
   pressed: { opacity: 0.5 },
 });
