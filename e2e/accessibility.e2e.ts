@@ -116,7 +116,7 @@ function touchSizes(page: Page) {
   return page.evaluate(() => {
     const CONTROLS =
       'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="radio"], [role="tab"], [role="checkbox"], [role="switch"]';
-    const shown = [...document.querySelectorAll<HTMLElement>(CONTROLS)].filter(
+    const shown = Array.from(document.querySelectorAll<HTMLElement>(CONTROLS)).filter(
       (element) =>
         !element.closest('[inert], [aria-hidden="true"]') &&
         element.checkVisibility({ visibilityProperty: true }),
