@@ -23,24 +23,34 @@ function isPrototypeKey(key: string): boolean {
  */
 export function cleanOutsideValue(root: unknown): boolean {
   if (typeof root !== 'object' || root === null) return true;
-  const pending: [object, number][] = [[root, 1]];
-  while (pending.length > 0) {
-    const [value, depth] = pending.pop()!;
+  // Two plain stacks rather than one of pairs: this walk sees every value of a saved state.
+  const values: object[] = [root];
+  const depths: number[] = [1];
+  while (values.length > 0) {
+    const value = values.pop()!;
+    const depth = depths.pop()!;
     if (depth > MAX_NESTING) return false;
     if (Array.isArray(value)) {
-      for (const entry of value) {
-        if (typeof entry === 'object' && entry !== null) pending.push([entry, depth + 1]);
+      for (let index = 0; index < value.length; index += 1) {
+        const entry: unknown = value[index];
+        if (typeof entry === 'object' && entry !== null) {
+          values.push(entry);
+          depths.push(depth + 1);
+        }
       }
       continue;
     }
     const record = value as Record<string, unknown>;
-    for (const key of Object.keys(record)) {
+    for (const key in record) {
       if (isPrototypeKey(key)) {
         delete record[key];
         continue;
       }
       const entry = record[key];
-      if (typeof entry === 'object' && entry !== null) pending.push([entry, depth + 1]);
+      if (typeof entry === 'object' && entry !== null) {
+        values.push(entry);
+        depths.push(depth + 1);
+      }
     }
   }
   return true;
@@ -60,11 +70,93 @@ export function readOutsideJson(text: string): OutsideJson {
   return { isUsable: true, value };
 }
 
+type Check = (value: unknown) => boolean;
+
+const checks = new WeakMap<object, Check>();
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The schema's check as plain functions, made once per schema: the same rules as its parse, but
+ * without building the parse's copy of every record, which costs far more than reading the value.
+ * A kind of schema not listed here is checked by the schema itself.
+ */
+function checkOf(schema: z.ZodMiniType): Check {
+  const known = checks.get(schema);
+  if (known) return known;
+  let check: Check = (value) => schema.safeParse(value).success;
+  // A recursive schema (the phone menu) meets itself while its parts are made.
+  checks.set(schema, (value) => check(value));
+  check = makeCheck(schema) ?? check;
+  checks.set(schema, check);
+  return check;
+}
+
+function makeCheck(schema: z.ZodMiniType): Check | null {
+  const def = schema._zod.def as unknown as Record<string, unknown> & { type: string };
+  const hasChecks = Array.isArray(def.checks) && def.checks.length > 0;
+  switch (def.type) {
+    case 'string':
+      return hasChecks ? null : (value) => typeof value === 'string';
+    case 'number':
+      return hasChecks ? null : (value) => typeof value === 'number' && Number.isFinite(value);
+    case 'boolean':
+      return hasChecks ? null : (value) => typeof value === 'boolean';
+    case 'unknown':
+      return () => true;
+    case 'enum': {
+      const values = new Set(Object.values(def.entries as Record<string, unknown>));
+      return (value) => values.has(value);
+    }
+    case 'optional': {
+      const inner = checkOf(def.innerType as z.ZodMiniType);
+      return (value) => value === undefined || inner(value);
+    }
+    case 'nullable': {
+      const inner = checkOf(def.innerType as z.ZodMiniType);
+      return (value) => value === null || inner(value);
+    }
+    case 'array': {
+      if (hasChecks) return null;
+      const element = checkOf(def.element as z.ZodMiniType);
+      return (value) => {
+        if (!Array.isArray(value)) return false;
+        for (const entry of value) if (!element(entry)) return false;
+        return true;
+      };
+    }
+    case 'object': {
+      const catchall = def.catchall as z.ZodMiniType | undefined;
+      if (hasChecks || catchall?._zod.def.type !== 'unknown') return null;
+      const fields = Object.entries(def.shape as Record<string, z.ZodMiniType>).map(
+        ([key, field]) => [key, checkOf(field)] as const,
+      );
+      return (value) => {
+        if (!isRecord(value)) return false;
+        for (const [key, field] of fields) if (!field(value[key])) return false;
+        return true;
+      };
+    }
+    default:
+      return null;
+  }
+}
+
 /**
  * Whether a value has the schema's shape. The value itself is what the app keeps (the schema's
  * copy would reorder a record's fields), so this is a check, not a conversion. Never throws.
  */
 export function conforms<T>(schema: z.ZodMiniType<T>, value: unknown): value is T {
+  try {
+    return checkOf(schema)(value);
+  } catch {
+    return false;
+  }
+}
+
+/** The schema's own verdict, for tests that hold the plain check to it. */
+export function schemaAccepts(schema: z.ZodMiniType, value: unknown): boolean {
   try {
     return schema.safeParse(value).success;
   } catch {
