@@ -9,6 +9,9 @@ const TABS = [
   { tab: 'Favorites', path: '/favorites', header: 'Favorites' },
 ];
 
+// The Favorites header carries its Edit control where the other tabs have the settings cog.
+const withSettings = (tab: string) => tab !== 'Favorites';
+
 const tabBar = (page: Page) => page.getByRole('tablist');
 
 async function openTab(page: Page, tab: string) {
@@ -52,6 +55,10 @@ test.describe('tabs and the header controls', () => {
         'true',
       );
 
+      if (!withSettings(tab)) {
+        await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
+        return;
+      }
       await page.getByRole('button', { name: 'Settings' }).last().click();
       await expect(page).toHaveURL(/\/settings$/);
       await expect(tabBar(page)).toBeHidden();
