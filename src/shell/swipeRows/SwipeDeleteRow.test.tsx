@@ -469,6 +469,16 @@ describe('edit mode', () => {
     expect(onRowPress.mock.calls.flat()).toEqual(['Dana Whitfield']);
   });
 
+  it('takes the click that ends a drag for part of the drag, and a later tap as a tap', () => {
+    renderRows([dana]);
+    swipe(dana, [-40]);
+    fireEvent.press(screen.getByRole('button', { name: 'Dana Whitfield' }));
+    expect(onRowPress).not.toHaveBeenCalled();
+    advance(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Dana Whitfield' }));
+    expect(onRowPress.mock.calls.flat()).toEqual(['Dana Whitfield']);
+  });
+
   it('in edit mode the row body is no button, so a tap on it does nothing', () => {
     renderRows([dana], { edit: true });
     expect(screen.queryByRole('button', { name: 'Dana Whitfield' })).toBeNull();

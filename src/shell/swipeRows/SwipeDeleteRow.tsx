@@ -58,6 +58,9 @@ export const SWIPE_ROW_MOTION = {
   panelHiddenTablet: 320,
 } as const;
 
+// How long after a drag ends a click still belongs to the drag.
+const DRAG_CLICK_MS = 300;
+
 export type SwipeDeleteRowProps = {
   kind: SwipeRowKind;
   /** Position in the section; builds the swipe key at first show. */
@@ -99,6 +102,13 @@ export function SwipeDeleteRow({
   const [collapse] = useState(() => new Animated.Value(1));
   const swipeable = useRef<Swipeable>(null);
   const activated = useRef(false);
+  // A mouse drag in the browser also ends as a click on the row; that click is no tap.
+  const dragging = useRef(false);
+  const dragEndedAt = useRef(-Infinity);
+  const tap = () => {
+    if (dragging.current || Date.now() - dragEndedAt.current < DRAG_CLICK_MS) return;
+    onPress?.();
+  };
 
   // A change of either input resets the row; the first show is no change.
   const [seenInputs, setSeenInputs] = useState({ edit: isEdit, slideEdit });
@@ -129,6 +139,7 @@ export function SwipeDeleteRow({
   };
 
   const onSwipeStart = () => {
+    dragging.current = true;
     if (activeSwipeIndex === swipeKey) return;
     dispatch(setActiveSwipeIndex(swipeKey));
     dispatch(toggleSlideEditMode());
@@ -146,6 +157,8 @@ export function SwipeDeleteRow({
   };
 
   const onRelease = () => {
+    dragging.current = false;
+    dragEndedAt.current = Date.now();
     const row = swipeable.current;
     if (!activated.current || row === null) return;
     // Takes over from the return the container has just started on release.
@@ -190,7 +203,7 @@ export function SwipeDeleteRow({
       >
         <ListItem
           style={{ height: rowHeight }}
-          onPress={isEdit ? undefined : onPress}
+          onPress={isEdit || onPress === undefined ? undefined : tap}
           accessibilityLabel={accessibilityLabel}
           right={right}
           leftHasControls
@@ -265,6 +278,8 @@ function DeleteButton({ label, onPress, style, isHidden = false }: DeleteButtonP
       onPress={onPress}
       aria-hidden={isHidden}
       focusable={!isHidden}
+      // The web's Pressable sets its own tab stop and ignores `focusable`.
+      tabIndex={isHidden ? -1 : 0}
       style={[styles.deleteButton, style]}
     >
       <Text style={styles.deleteText}>DELETE</Text>
