@@ -2,9 +2,9 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
+import { App } from './src/app/App';
+import { bootApp } from './src/app/bootApp';
 import { quickActionHandlers } from './src/app/quickActionHandlers';
-import { App } from './src/shell/App';
-import { bootApp } from './src/shell/bootApp';
 import { navigationReady } from './src/shell/navigation/navigationRef';
 import { debugLog } from './src/shell/platform/debugLog';
 import { startQuickActions } from './src/shell/quickActions/startQuickActions';

@@ -1,5 +1,6 @@
 import { SUPPORT_NUMBERS } from '../screens/support/SupportScreen';
 import { DeviceActions } from '../shell/deviceActions/DeviceActions';
+import { navigateTo } from '../shell/navigation/navigateTo';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import type { QuickActionHandlers } from '../shell/quickActions/startQuickActions';
 
@@ -8,13 +9,9 @@ export const quickActionHandlers: QuickActionHandlers = {
   // The very request the Support screen's emergency control hands over, with its alerts.
   emergency: () => DeviceActions.initiate({ type: 'phone', target: SUPPORT_NUMBERS.emergency }),
   call: () =>
-    navigationRef.navigate(
-      'Support',
-      {
-        screen: 'SupportStack',
-        params: { screen: 'SupportScreen', params: { callDialog: true } },
-      },
-      { pop: true },
-    ),
-  search: () => navigationRef.navigate('Search', undefined, { pop: true }),
+    navigateTo(navigationRef, 'Support', {
+      screen: 'SupportStack',
+      params: { screen: 'SupportScreen', params: { callDialog: true } },
+    }),
+  search: () => navigateTo(navigationRef, 'Search'),
 };

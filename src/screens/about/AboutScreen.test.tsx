@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AboutScreen } from './AboutScreen';
-import type { RootStackParamList } from '../../shell/navigation/routes';
 import { canOpenAddress, openAddress } from '../../shell/platform/addressOpener';
 import { showAlert } from '../../shell/platform/alert';
 import { appVersion } from '../../shell/platform/appVersion';
 import { storePlatform } from '../../shell/platform/storePlatform';
 import { appSettings } from '../../shell/settings';
+import { renderWithProviders, TestStack } from '../../shell/testing/renderWithProviders';
 
 jest.mock('../../shell/settings', () => ({
   appSettings: {
@@ -27,16 +25,8 @@ jest.mock('../../shell/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../shell/platform/appVersion', () => ({ appVersion: jest.fn(() => '1.0.0') }));
 jest.mock('../../shell/platform/storePlatform', () => ({ storePlatform: jest.fn(() => 'ios') }));
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 function renderAbout() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="About" component={AboutScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithProviders(<TestStack screenOptions={{}} routes={{ About: AboutScreen }} />);
 }
 
 // A tap starts the device flow, which finishes a few promise turns later.

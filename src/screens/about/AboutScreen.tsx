@@ -1,18 +1,17 @@
-import { useWindowDimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appVersionLabel } from '../../shell/appVersionLabel';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { makerLinks } from '../../shell/deviceActions/makerLinks';
+import { rateAppAddress } from '../../shell/deviceActions/rateAppAddress';
 import { Icon } from '../../shell/icons/Icon';
-import { useOwnHeader } from '../../shell/navigation/useOwnHeader';
-import { appVersion } from '../../shell/platform/appVersion';
+import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import { linkProps } from '../../shell/platform/linkProps';
-import { storePlatform } from '../../shell/platform/storePlatform';
-import { storePage } from '../../shell/platform/storePlatform/storePage';
 import { appSettings } from '../../shell/settings';
 import { Theme } from '../../shell/theme/Theme';
 import { TOUCH_SIZE } from '../../shell/theme/touchSize';
-import { readingColumnWidth } from '../../shell/widgets/readingColumnWidth';
+import { useReadingColumnWidth } from '../../shell/widgets/readingColumnWidth';
 
 const APP_TITLE = 'Corvanta 24-Hour Support';
 
@@ -21,15 +20,13 @@ function openLink(address: string) {
 }
 
 function openRating() {
-  openLink(storePage(storePlatform(), appSettings));
+  openLink(rateAppAddress());
 }
 
 /** The app's name and version, the store rating, the maker's words and its web pages. */
 export function AboutScreen() {
-  useOwnHeader('About', undefined, { logo: true });
-  // Read with the window so that turning the device sizes the column again.
-  useWindowDimensions();
-  const width = readingColumnWidth();
+  useScreenHeader({ title: 'About', logo: true });
+  const width = useReadingColumnWidth();
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
@@ -40,7 +37,7 @@ export function AboutScreen() {
           <Text role="heading" aria-level={2} style={styles.title}>
             {APP_TITLE}
           </Text>
-          <Text style={styles.version}>{`v${appVersion()}`}</Text>
+          <Text style={styles.version}>{appVersionLabel()}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Rate This App"

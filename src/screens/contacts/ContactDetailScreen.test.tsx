@@ -1,27 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ContactDetailScreen } from './ContactDetailScreen';
 import type { Contact } from '../../core/records';
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
-import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
-import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
-import type { RootStackParamList } from '../../shell/navigation/routes';
+import { fakeDeviceActions } from '../../shell/testing/fakeDeviceActions';
+import { renderWithProviders, TestStack } from '../../shell/testing/renderWithProviders';
 import type { AnalyticsSink } from '../../shell/usageEvents/UsageEvents';
 import { setAnalyticsSink } from '../../shell/usageEvents/UsageEvents';
 
-jest.mock('../../shell/deviceActions/DeviceActions', () => {
-  const actual = jest.requireActual('../../shell/deviceActions/DeviceActions');
-  return { ...actual, DeviceActions: { ...actual.DeviceActions, initiate: jest.fn() } };
-});
-
-const initiate = jest.mocked(DeviceActions.initiate);
-const Stack = createStackNavigator<RootStackParamList>();
+let device: ReturnType<typeof fakeDeviceActions>;
 
 const OFFICE = '+1 555 555-0111';
 const MOBILE = '+1 555 555-0112';
@@ -54,19 +43,11 @@ function ListStandIn() {
 
 /** Opens the detail over a stand-in for the list, as a tap on a row does. */
 function renderDetail(contact: Contact) {
-  store = createAppStore(tinySeed, fakeServices());
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Support" component={ListStandIn} />
-          <Stack.Screen name="Contact" component={ContactDetailScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const rendered = renderWithProviders(
+    <TestStack routes={{ Support: ListStandIn, Contact: ContactDetailScreen }} />,
   );
-  act(() => navigation.navigate('Contact', { contact }));
+  store = rendered.store;
+  act(() => rendered.navigation.navigate('Contact', { contact }));
 }
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
@@ -85,7 +66,9 @@ function drawnRows(): [string, string, string][] {
     });
 }
 
-beforeEach(() => initiate.mockClear());
+beforeEach(() => {
+  device = fakeDeviceActions();
+});
 afterEach(() => setAnalyticsSink());
 
 describe('the header', () => {
@@ -151,7 +134,7 @@ describe('the detail rows', () => {
     renderDetail({ ...jane, altNumber: PAGER, altNumberTitle: null });
     expect(drawnRows()).toEqual([['alternate', '', PAGER]]);
     fireEvent.press(screen.getByRole('button', { name: `Call ${PAGER}` }));
-    expect(initiate.mock.calls).toEqual([[{ type: 'phone', target: PAGER }]]);
+    expect(device.requests()).toEqual([{ type: 'phone', target: PAGER }]);
   });
 
   it.each([
@@ -162,7 +145,7 @@ describe('the detail rows', () => {
   ])('a tap on the %s row hands its value to the phone', (_row, label, request) => {
     renderDetail(everyNumber);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(initiate.mock.calls).toEqual([[request]]);
+    expect(device.requests()).toEqual([request]);
   });
 
   it('shows the fax number, and a tap on it does nothing', () => {
@@ -170,7 +153,7 @@ describe('the detail rows', () => {
     fireEvent.press(screen.getByText(FAX));
     const buttons = screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel);
     expect(buttons.filter((label) => String(label).includes(FAX))).toEqual([]);
-    expect(initiate).not.toHaveBeenCalled();
+    expect(device.requests()).toEqual([]);
   });
 });
 

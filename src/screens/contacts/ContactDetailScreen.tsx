@@ -6,9 +6,9 @@ import type { ContactDetailRow } from './contactDetailRows';
 import { contactDetailRows, contactRegions } from './contactDetailRows';
 import { hasText } from './hasText';
 import { HeaderFavoriteContact } from './HeaderFavoriteContact';
-import { useContactHeader } from './useContactHeader';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { Icon } from '../../shell/icons/Icon';
+import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
@@ -50,7 +50,8 @@ function DetailRow({ row }: { row: ContactDetailRow }) {
 /** One support person in full: numbers, fax, e-mail and regions, with the favourite star. */
 export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
   const { contact } = route.params;
-  useContactHeader();
+  // The grey arrow leaves the logo alone in the bar.
+  useScreenHeader({ title: 'Contact', logo: true, backTint: Theme.darkGrey });
   usePageVisit('Contact Page', contact);
   const regions = contactRegions(contact);
 

@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ContactRowRecord } from './ContactListItem';
 import { ContactListItem } from './ContactListItem';
 import { favoriteContact } from '../../core/store/actions';
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
-import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
-import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
+import { fakeDeviceActions } from '../../shell/testing/fakeDeviceActions';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
-jest.mock('../../shell/deviceActions/DeviceActions', () => {
-  const actual = jest.requireActual('../../shell/deviceActions/DeviceActions');
-  return { ...actual, DeviceActions: { ...actual.DeviceActions, initiate: jest.fn() } };
-});
-
-const initiate = jest.mocked(DeviceActions.initiate);
+let device: ReturnType<typeof fakeDeviceActions>;
 
 const OFFICE = '+1 555 555-0101';
 const MOBILE = '+1 555 555-0102';
@@ -30,21 +23,18 @@ function renderRow(
   contact: ContactRowRecord,
   { edit = false, subtitle }: { edit?: boolean; subtitle?: string } = {},
 ) {
-  store = createAppStore(tinySeed, fakeServices());
   const onPress = jest.fn();
-  render(
-    <Provider store={store}>
-      <ContactListItem
-        contact={contact}
-        index={0}
-        edit={edit}
-        slideEdit={false}
-        disableSwipeAnimation
-        subtitle={subtitle}
-        onPress={onPress}
-      />
-    </Provider>,
-  );
+  ({ store } = renderWithProviders(
+    <ContactListItem
+      contact={contact}
+      index={0}
+      edit={edit}
+      slideEdit={false}
+      disableSwipeAnimation
+      subtitle={subtitle}
+      onPress={onPress}
+    />,
+  ));
   return { onPress };
 }
 
@@ -54,15 +44,11 @@ const offered = () =>
   screen
     .queryAllByRole('button', { name: /^(Office|Mobile|Alternate) / })
     .map((option) => String(option.props.accessibilityLabel).split(' ')[0]);
-const dialled = () =>
-  initiate.mock.calls.flatMap(([request]) => (request.type === 'phone' ? [request.target] : []));
+const dialled = () => device.dialled();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  initiate.mockClear();
+  device = fakeDeviceActions();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('the text under the name', () => {
   it.each([
@@ -136,7 +122,7 @@ describe('the phone action', () => {
     renderRow({ ...jane, cellPhone: MOBILE, officePhone: OFFICE });
     fireEvent.press(phoneIcon());
     fireEvent.press(screen.getByRole('button', { name: `Mobile ${MOBILE}` }));
-    expect(initiate).toHaveBeenCalledWith({ type: 'phone', target: MOBILE });
+    expect(device.initiate).toHaveBeenCalledWith({ type: 'phone', target: MOBILE });
     expect(chooserHeading()).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -167,7 +153,7 @@ describe('the e-mail action', () => {
   it('hands the address to the mail app', () => {
     renderRow({ ...jane, eMail: EMAIL });
     fireEvent.press(screen.getByRole('button', { name: 'Email Jane Doe' }));
-    expect(initiate.mock.calls).toEqual([[{ type: 'email', target: EMAIL }]]);
+    expect(device.requests()).toEqual([{ type: 'email', target: EMAIL }]);
   });
 });
 

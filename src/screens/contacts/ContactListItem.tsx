@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CallChooser } from './CallChooser';
 import { callChoices, contactNumbers } from './contactNumbers';
@@ -10,6 +10,7 @@ import type { Contact } from '../../core/records';
 import { unfavoriteContact } from '../../core/store/actions';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useAppDispatch } from '../../shell/hooks';
+import { useWindowWidth } from '../../shell/platform/display';
 import { SwipeDeleteRow } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
 import type { ListAction } from '../../shell/widgets/ListActions';
@@ -83,7 +84,7 @@ export function ContactListItem({
     });
   }
 
-  const textWidth = 0.6 * Dimensions.get('screen').width;
+  const textWidth = 0.6 * useWindowWidth();
 
   return (
     <SwipeDeleteRow

@@ -1,22 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ContactsScreen } from './ContactsScreen';
 import type { Contact, ContactGroup } from '../../core/records';
 import { seedData } from '../../core/seed/seedData';
 import { setContacts } from '../../core/store/actions';
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
-import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
+import { tinySeed } from '../../core/testing/fakeServices';
+import { renderWithProviders, TestStack } from '../../shell/testing/renderWithProviders';
 
-type TestStack = { ContactsScreen: undefined; Contact: { contact: Contact } };
-const Stack = createStackNavigator<TestStack>();
+type ContactsRoutes = { ContactsScreen: undefined; Contact: { contact: Contact } };
 
-function OpenedContact({ route }: StackScreenProps<TestStack, 'Contact'>) {
+function OpenedContact({ route }: StackScreenProps<ContactsRoutes, 'Contact'>) {
   return <Text>{`Opened ${String(route.params.contact.name)}`}</Text>;
 }
 
@@ -40,17 +36,13 @@ const FOUR_GROUPS: ContactGroup[] = [
 let store: AppStore;
 
 function renderScreen(contacts: ContactGroup[]) {
-  store = createAppStore({ ...tinySeed, contacts }, fakeServices());
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ContactsScreen" component={ContactsScreen} />
-          <Stack.Screen name="Contact" component={OpenedContact} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ store } = renderWithProviders(
+    <TestStack
+      screenOptions={{ headerShown: false }}
+      routes={{ ContactsScreen: ContactsScreen, Contact: OpenedContact }}
+    />,
+    { seed: { ...tinySeed, contacts } },
+  ));
 }
 
 const titles = () =>

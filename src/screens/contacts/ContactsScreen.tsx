@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { SectionList, StyleSheet, useWindowDimensions } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import { ContactListItem } from './ContactListItem';
 import type { ContactSection } from './getContactSections';
 import { getContactSections } from './getContactSections';
 import type { ContactListEntry } from '../../core/records';
 import { useAppSelector } from '../../shell/hooks';
-import type { AppNavigation } from '../../shell/navigation/withNavigation';
+import { useNavigateTo } from '../../shell/navigation/navigateTo';
+import { useWindowSize } from '../../shell/platform/display';
 import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
 import { ListTitle } from '../../shell/widgets/ListTitle';
@@ -21,10 +21,10 @@ const initialRows = (windowHeight: number) =>
 
 /** The support staff by group, each group under a title that stays pinned while it scrolls. */
 export function ContactsScreen() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigateTo = useNavigateTo();
   const sections = useAppSelector(getContactSections);
   const slideEdit = useAppSelector((state) => state.slideEditMode);
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
 
   return (
     <SectionList<ContactListEntry, ContactSection>
@@ -40,7 +40,7 @@ export function ContactsScreen() {
           index={index}
           slideEdit={slideEdit}
           disableSwipeAnimation
-          onPress={() => navigation.navigate('Contact', { contact: item }, { pop: true })}
+          onPress={() => navigateTo('Contact', { contact: item })}
         />
       )}
     />

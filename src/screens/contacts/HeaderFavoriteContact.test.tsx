@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HeaderFavoriteContact } from './HeaderFavoriteContact';
 import type { Contact } from '../../core/records';
 import { favoriteContact } from '../../core/store/actions';
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
-import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
 // The same person as two groups list her, and a namesake in another role.
 const inKeyContacts: Contact = {
@@ -21,14 +19,13 @@ const namesake: Contact = { id: 'f-1', name: 'Jane Doe', title: 'Technician' };
 let store: AppStore;
 
 function renderStars(contacts: Contact[]) {
-  store = createAppStore(tinySeed, fakeServices());
-  render(
-    <Provider store={store}>
+  ({ store } = renderWithProviders(
+    <>
       {contacts.map((contact) => (
         <HeaderFavoriteContact key={String(contact.id)} contact={contact} />
       ))}
-    </Provider>,
-  );
+    </>,
+  ));
 }
 
 const stars = (state: 'Add' | 'Remove') =>

@@ -1,5 +1,4 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -11,8 +10,8 @@ import { favoriteKey } from '../../core/derived/favoriteKey';
 import { getFilteredFacilities, getParsedDistanceUnits } from '../../core/derived/selectors';
 import type { FacilityItem } from '../../core/records';
 import { useAppSelector } from '../../shell/hooks';
+import { useNavigateTo } from '../../shell/navigation/navigateTo';
 import type { FacilitiesStackParamList } from '../../shell/navigation/routes';
-import type { AppNavigation } from '../../shell/navigation/withNavigation';
 import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
 
@@ -51,7 +50,7 @@ export function FacilitiesListScreen({
 }: {
   route: RouteProp<FacilitiesStackParamList, 'FacilitiesList'>;
 }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigateTo = useNavigateTo();
   const facilities = useAppSelector(getFilteredFacilities);
   const units = useAppSelector(getParsedDistanceUnits);
   const slideEdit = useAppSelector((state) => state.slideEditMode);
@@ -68,7 +67,7 @@ export function FacilitiesListScreen({
       units={units}
       slideEdit={slideEdit}
       disableSwipeAnimation
-      action={() => navigation.navigate('Facility', { facility: item }, { pop: true })}
+      action={() => navigateTo('Facility', { facility: item })}
     />
   );
 

@@ -10,8 +10,8 @@ import { HeaderFavoriteFacility } from './HeaderFavoriteFacility';
 import { TextBadge } from './TextBadge';
 import type { FacilityItem } from '../../core/records';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
+import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { useDetailHeader } from '../../shell/navigation/useDetailHeader';
 import { Theme } from '../../shell/theme/Theme';
 import { ListActions } from '../../shell/widgets/ListActions';
 import { ListItem } from '../../shell/widgets/ListItem';
@@ -94,7 +94,11 @@ function TitleBlock({ facility }: { facility: FacilityItem }) {
 /** One service facility in full: its map, address, numbers, airframes and the favourite star. */
 export function FacilityDetailScreen({ route }: FacilityDetailScreenProps) {
   const { facility } = route.params;
-  useDetailHeader(hasText(facility.title) ? facility.title : 'Facility');
+  useScreenHeader({
+    title: hasText(facility.title) ? facility.title : 'Facility',
+    logo: true,
+    backTint: Theme.darkGrey,
+  });
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FilterSheet } from './FilterScreen';
 import { getFilters } from '../../core/derived/selectors';
 import { useAppSelector } from '../../shell/hooks';
+import { navigateTo } from '../../shell/navigation/navigateTo';
 import type { FacilitiesStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
 
@@ -39,7 +40,7 @@ function SwitchHalf({
   const side = target === 'FacilitiesMap' ? styles.leftHalf : styles.rightHalf;
   return (
     <Pressable
-      onPress={() => navigation.navigate(target, {}, { pop: true })}
+      onPress={() => navigateTo(navigation, target)}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isCurrent }}

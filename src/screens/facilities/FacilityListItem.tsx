@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { distanceLabel } from './distanceLabel';
 import { FacilityIcon } from './FacilityIcon';
@@ -7,6 +7,7 @@ import { TextBadge } from './TextBadge';
 import type { FacilityType, FeedText } from '../../core/records';
 import { unfavoriteFacility } from '../../core/store/actions';
 import { useAppDispatch } from '../../shell/hooks';
+import { useWindowWidth } from '../../shell/platform/display';
 import { SwipeDeleteRow } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
 import { hasText } from '../contacts/hasText';
@@ -49,7 +50,7 @@ export function FacilityListItem({
   const hasDistance = typeof distance === 'number' && Number.isFinite(distance);
   const badge = hasDistance ? distanceLabel(distance, units) : undefined;
   const spoken = [titleText || 'Facility', nameText, badge].filter(Boolean).join(', ');
-  const groupWidth = 0.65 * Dimensions.get('screen').width;
+  const groupWidth = 0.65 * useWindowWidth();
 
   return (
     <SwipeDeleteRow

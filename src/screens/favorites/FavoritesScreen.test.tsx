@@ -18,7 +18,7 @@ import {
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
 import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
-import { DefaultNavigationHeader } from '../../shell/navigation/DefaultNavigationHeader';
+import { headerOptions } from '../../shell/navigation/headerOptions';
 import type { AnalyticsSink } from '../../shell/usageEvents/UsageEvents';
 import { setAnalyticsSink } from '../../shell/usageEvents/UsageEvents';
 
@@ -70,7 +70,7 @@ function FavoritesTab() {
       <FavoritesStack.Screen
         name="FavoritesScreen"
         component={FavoritesScreen}
-        options={DefaultNavigationHeader('Favorites')}
+        options={headerOptions({ title: 'Favorites', controls: 'tab' })}
       />
     </FavoritesStack.Navigator>
   );

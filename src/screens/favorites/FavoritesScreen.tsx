@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { favoriteContactRows } from './favoriteContactRows';
@@ -11,7 +11,9 @@ import type { Contact, FacilityItem } from '../../core/records';
 import { toggleEditMode, toggleSlideEditMode } from '../../core/store/actions';
 import type { AppState } from '../../core/store/state';
 import { useAppDispatch, useAppSelector } from '../../shell/hooks';
-import type { AppNavigation } from '../../shell/navigation/withNavigation';
+import { navigateTo } from '../../shell/navigation/navigateTo';
+import type { AppNavigation } from '../../shell/navigation/routes';
+import { useWindowWidth } from '../../shell/platform/display';
 import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
 import { ListTitle } from '../../shell/widgets/ListTitle';
@@ -39,7 +41,7 @@ export function buildContactsSection(contacts: readonly Contact[], editing: Edit
           slideEdit={slideEdit}
           // Swiping works only outside edit mode.
           disableSwipeAnimation={edit}
-          onPress={() => navigation.navigate('Contact', { contact }, { pop: true })}
+          onPress={() => navigateTo(navigation, 'Contact', { contact })}
         />
       ))}
     </View>
@@ -77,7 +79,7 @@ export function buildFacilitiesSection(facilities: readonly FacilityItem[], edit
           edit={edit}
           slideEdit={slideEdit}
           disableSwipeAnimation={edit}
-          action={() => navigation.navigate('Facility', { facility }, { pop: true })}
+          action={() => navigateTo(navigation, 'Facility', { facility })}
         />
       ))}
     </View>
@@ -105,7 +107,7 @@ export function FavoritesScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const contacts = useAppSelector(getFavoriteContactsList);
   const facilities = useAppSelector(getFavoriteFacilitiesList);
   const edit = useAppSelector((state) => state.editMode);

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../shell/icons/Icon';
-import { HEADER_BAR_STYLE } from '../../shell/navigation/DefaultNavigationHeader';
+import { HEADER_BAR_STYLE } from '../../shell/navigation/headerOptions';
 import { offersClearButton } from '../../shell/platform/device';
+import { useWindowWidth } from '../../shell/platform/display';
 import { Theme } from '../../shell/theme/Theme';
 
 export const SEARCH_PLACEHOLDER = 'Search Contacts or Facilities';
@@ -21,7 +22,7 @@ export type SearchHeaderBarProps = {
 /** Search's own header: no back arrow, just the search field and "Close". */
 export function SearchHeaderBar({ onChangeText, onClose }: SearchHeaderBarProps) {
   const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const field = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const changeText = (next: string) => {

@@ -11,8 +11,7 @@ import { setContacts, setDistanceUnits } from '../../core/store/actions';
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
 import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
-import type { RootStackParamList } from '../../shell/navigation/routes';
-import type { AppNavigation } from '../../shell/navigation/withNavigation';
+import type { RootStackParamList, AppNavigation } from '../../shell/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

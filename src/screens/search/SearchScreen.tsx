@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { SearchedByLine } from './SearchedByLine';
@@ -10,7 +9,9 @@ import { useSearch } from './useSearch';
 import type { ContactHit, FacilityHit } from '../../core/search/searchDirectory';
 import { resultKey } from '../../core/search/searchDirectory';
 import { useAppSelector } from '../../shell/hooks';
-import type { AppNavigation } from '../../shell/navigation/withNavigation';
+import { useScreenHeader } from '../../shell/navigation/headerOptions';
+import { navigateTo } from '../../shell/navigation/navigateTo';
+import type { AppNavigation } from '../../shell/navigation/routes';
 import { onEscapeKey } from '../../shell/platform/escapeKey';
 import { Theme } from '../../shell/theme/Theme';
 import { ListTitle } from '../../shell/widgets/ListTitle';
@@ -56,14 +57,11 @@ export function SearchScreen() {
   const [search, onChangeText] = useSearch();
   const slideEdit = useAppSelector((state) => state.slideEditMode);
 
-  useLayoutEffect(() => {
-    const close = () => navigation.goBack();
-    const options: StackNavigationOptions = {
-      title: 'Search',
-      header: () => <SearchHeaderBar onChangeText={onChangeText} onClose={close} />,
-    };
-    navigation.setOptions(options);
-  }, [navigation, onChangeText]);
+  const bar = useCallback(
+    () => <SearchHeaderBar onChangeText={onChangeText} onClose={() => navigation.goBack()} />,
+    [navigation, onChangeText],
+  );
+  useScreenHeader({ title: 'Search', bar });
 
   // Escape closes Search like "Close", while it is the screen in front.
   useFocusEffect(useCallback(() => onEscapeKey(() => navigation.goBack()), [navigation]));
@@ -126,7 +124,7 @@ function ContactResultRow({
       slideEdit={slideEdit}
       disableSwipeAnimation
       searchedBy={<SearchedByLine hit={hit} query={search.text} />}
-      onPress={() => navigation.navigate('Contact', { contact: hit.record }, { pop: true })}
+      onPress={() => navigateTo(navigation, 'Contact', { contact: hit.record })}
     />
   );
 }
@@ -150,7 +148,7 @@ function FacilityResultRow({
       index={index}
       slideEdit={slideEdit}
       disableSwipeAnimation
-      action={() => navigation.navigate('Facility', { facility }, { pop: true })}
+      action={() => navigateTo(navigation, 'Facility', { facility })}
     />
   );
 }

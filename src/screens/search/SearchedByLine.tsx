@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Highlighter } from './Highlighter';
 import type { SearchHit } from '../../core/search/searchDirectory';
 import { fieldLabel, highlightWords, searchedByValue } from '../../core/search/searchedBy';
+import { useWindowWidth } from '../../shell/platform/display';
 import { Theme } from '../../shell/theme/Theme';
 
 export type SearchedByLineProps = {
@@ -18,7 +19,7 @@ const LINE_SHARE = 0.85;
 export function SearchedByLine({ hit, query }: SearchedByLineProps) {
   // A share of the row, which spans the window; a share of the text column would depend on the
   // line's own width.
-  const maxWidth = LINE_SHARE * useWindowDimensions().width;
+  const maxWidth = LINE_SHARE * useWindowWidth();
   return (
     <Highlighter
       testID="searched-by"

@@ -1,36 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { SettingsScreen } from './SettingsScreen';
 import type { DistanceUnitCode } from '../../core/records';
-import { setDistanceUnits } from '../../core/store/actions';
-import { fakeServices, storeWith } from '../../core/testing/fakeServices';
-import type { RootStackParamList } from '../../shell/navigation/routes';
+import { renderWithProviders, TestStack } from '../../shell/testing/renderWithProviders';
 import type { AnalyticsSink } from '../../shell/usageEvents/UsageEvents';
 import { setAnalyticsSink } from '../../shell/usageEvents/UsageEvents';
 
-const Stack = createStackNavigator<RootStackParamList>();
+function AboutStandIn() {
+  return <Text>About page</Text>;
+}
+
 const LABELS = ['Miles', 'Kilometers', 'Nautical Miles'];
 
 function renderSettings(units?: DistanceUnitCode) {
-  const store = storeWith(fakeServices());
-  if (units !== undefined) store.dispatch(setDistanceUnits(units));
-  const dispatch = jest.spyOn(store, 'dispatch');
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Settings" component={SettingsScreen} />
-          <Stack.Screen name="About">{() => <Text>About page</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderWithProviders(
+    <TestStack screenOptions={{}} routes={{ Settings: SettingsScreen, About: AboutStandIn }} />,
+    { state: units === undefined ? {} : { distanceUnits: units } },
   );
-  return { store, dispatch, navigation };
 }
 
 /** The labels of the segments the control marks as chosen. */

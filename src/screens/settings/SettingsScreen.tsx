@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,19 +7,18 @@ import { DISTANCE_UNIT_OPTIONS } from './distanceUnitOptions';
 import type { DistanceUnitCode } from '../../core/records';
 import { setDistanceUnits } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../shell/hooks';
+import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import { HeaderSettings } from '../../shell/navigation/HeaderSettings';
-import { useOwnHeader } from '../../shell/navigation/useOwnHeader';
-import type { AppNavigation } from '../../shell/navigation/withNavigation';
 import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
 
 const HEADING = 'Distance Units';
 
+const aboutLink = () => <HeaderSettings />;
+
 /** The unit every facility distance in the app is shown in. */
 export function SettingsScreen() {
-  const navigation = useNavigation<AppNavigation>();
-  const aboutLink = useCallback(() => <HeaderSettings navigation={navigation} />, [navigation]);
-  useOwnHeader('Settings', aboutLink, { logo: true });
+  useScreenHeader({ title: 'Settings', logo: true, right: aboutLink });
   usePageVisit('Settings Page', 'Settings page visited');
 
   const dispatch = useAppDispatch();

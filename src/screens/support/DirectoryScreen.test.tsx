@@ -1,17 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { DirectoryScreen } from './DirectoryScreen';
 import type { DirectoryNode } from '../../core/records';
-import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
-import { DirectoryNavigator } from '../../shell/navigation/DirectoryNavigator';
+import { fakeDeviceActions } from '../../shell/testing/fakeDeviceActions';
+import { renderWithProviders, TestStack } from '../../shell/testing/renderWithProviders';
 
-jest.mock('../../shell/deviceActions/DeviceActions', () => ({
-  DeviceActions: { initiate: jest.fn() },
-}));
-
-const initiate = DeviceActions.initiate as jest.Mock;
+let device: ReturnType<typeof fakeDeviceActions>;
 
 const MAIN = '+1 555 555-0142';
 const tree: DirectoryNode[] = [
@@ -48,8 +43,6 @@ const tree: DirectoryNode[] = [
   { number: '9', title: 'Emergency', phoneNumber: `${MAIN},9` },
 ];
 
-const Root = createStackNavigator();
-
 function SupportProbe({
   navigation,
 }: {
@@ -71,23 +64,28 @@ function SupportProbe({
   );
 }
 
-const navigationRef = createNavigationContainerRef();
+function DirectoryStack() {
+  return (
+    <TestStack
+      routes={{ DirectoryHome: DirectoryScreen, DirectorySub: DirectoryScreen }}
+      screenOptions={{}}
+    />
+  );
+}
 
 async function openDirectory() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen name="Support" component={SupportProbe} />
-        <Root.Screen
-          name="Directory"
-          component={DirectoryNavigator}
-          options={{ headerShown: false }}
-        />
-      </Root.Navigator>
-    </NavigationContainer>,
+  const { navigation } = renderWithProviders(
+    <TestStack
+      screenOptions={{}}
+      routes={{
+        Support: SupportProbe,
+        Directory: { component: DirectoryStack, options: { headerShown: false } },
+      }}
+    />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Open directory' }));
   await screen.findByText('Support Phone Directory');
+  return navigation;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -96,7 +94,9 @@ const back = () => {
   fireEvent.press(arrows[arrows.length - 1]!);
 };
 
-beforeEach(() => initiate.mockClear());
+beforeEach(() => {
+  device = fakeDeviceActions();
+});
 
 describe('a level of the phone directory', () => {
   it('lists the options in order, a chevron on the one with sub-options', async () => {
@@ -125,7 +125,7 @@ describe('a level of the phone directory', () => {
   ])('a row press on %s', async (_name, row, request) => {
     await openDirectory();
     fireEvent.press(button(row));
-    expect(initiate.mock.calls).toEqual([[request]]);
+    expect(device.requests()).toEqual([request]);
   });
 
   it('a final option with neither a number nor an e-mail is no button and shows no icons', async () => {
@@ -143,22 +143,24 @@ describe('a level of the phone directory', () => {
     expect(icons).toEqual(['Email Scheduling', 'Call Scheduling']);
     fireEvent.press(button('Email Scheduling'));
     fireEvent.press(button('Call Scheduling'));
-    expect(initiate.mock.calls).toEqual([
-      [{ type: 'email', target: 'schedule@corvanta.example' }],
-      [{ type: 'phone', target: `${MAIN},5` }],
+    expect(device.requests()).toEqual([
+      { type: 'email', target: 'schedule@corvanta.example' },
+      { type: 'phone', target: `${MAIN},5` },
     ]);
   });
 });
 
 describe('walking the menu', () => {
   it('goes down one level per press, dials a third-level option, and back up to the Support tab', async () => {
-    await openDirectory();
+    const navigation = await openDirectory();
     fireEvent.press(button('Technical Support, more options'));
     expect(await screen.findByText('Light Jets')).toBeTruthy();
     fireEvent.press(button('Light Jets, more options'));
     fireEvent.press(await screen.findByRole('button', { name: 'Powerplant' }));
-    expect(initiate).toHaveBeenCalledWith({ type: 'phone', target: `${MAIN},2,1,3` });
-    expect(initiate).not.toHaveBeenCalledWith(expect.objectContaining({ target: `${MAIN},2` }));
+    expect(device.initiate).toHaveBeenCalledWith({ type: 'phone', target: `${MAIN},2,1,3` });
+    expect(device.initiate).not.toHaveBeenCalledWith(
+      expect.objectContaining({ target: `${MAIN},2` }),
+    );
 
     back();
     expect(await screen.findByRole('button', { name: 'Light Jets, more options' })).toBeTruthy();
@@ -169,7 +171,7 @@ describe('walking the menu', () => {
     back();
     expect(await screen.findByText('Support tab')).toBeTruthy();
     // The whole directory is gone; the Support entry is the one that was there, not a new one.
-    const rootRoutes = navigationRef.getRootState()?.routes ?? [];
+    const rootRoutes = navigation.getRootState()?.routes ?? [];
     expect(rootRoutes.map((route) => route.name)).toEqual(['Support']);
   });
 });

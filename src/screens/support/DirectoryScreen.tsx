@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { DirectoryRow } from './directoryRows';
 import { directoryRow, rowRequest } from './directoryRows';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
-import { HEADER_BAR_STYLE, HeaderTitleText } from '../../shell/navigation/DefaultNavigationHeader';
-import { HeaderBackButton } from '../../shell/navigation/HeaderBackButton';
+import { useScreenHeader } from '../../shell/navigation/headerOptions';
+import { navigateTo } from '../../shell/navigation/navigateTo';
 import type { DirectoryStackParamList, RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
 import type { ListAction } from '../../shell/widgets/ListActions';
@@ -50,26 +50,12 @@ export function DirectoryScreen() {
   const isMain = params !== undefined && 'main' in params && params.main === true;
   const rows = (params?.list ?? []).map(directoryRow);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      title,
-      headerStyle: HEADER_BAR_STYLE,
-      headerTitleAlign: 'center',
-      headerTitle: () => <HeaderTitleText>{title}</HeaderTitleText>,
-      headerLeft: () => (
-        <HeaderBackButton
-          // The first level leaves the whole directory for the tab bar.
-          onPress={() =>
-            isMain ? navigation.navigate('Support', undefined, { pop: true }) : navigation.goBack()
-          }
-        />
-      ),
-      headerRight: () => <View style={styles.headerBalance} />,
-    });
-    // The header is built once, when the level is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first level leaves the whole directory for the tab bar.
+  const back = useCallback(
+    () => (isMain ? navigateTo(navigation, 'Support') : navigation.goBack()),
+    [navigation, isMain],
+  );
+  useScreenHeader({ title, onBack: back });
 
   const open = (row: DirectoryRow) => {
     if (row.children) {
@@ -104,5 +90,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   row: { minHeight: 56, paddingVertical: 10 },
   title: { color: Theme.text, fontSize: 16 },
-  headerBalance: { width: 50 },
 });

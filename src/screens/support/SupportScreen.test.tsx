@@ -1,23 +1,16 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SupportScreen } from './SupportScreen';
 import type { HttpAnswer } from '../../core/services';
-import { createAppStore } from '../../core/store/createAppStore';
-import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
-import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { appSettings } from '../../shell/settings';
+import { fakeDeviceActions } from '../../shell/testing/fakeDeviceActions';
+import { renderWithProviders, TestStack } from '../../shell/testing/renderWithProviders';
 import { setAnalyticsSink } from '../../shell/usageEvents/UsageEvents';
 
-jest.mock('../../shell/deviceActions/DeviceActions', () => ({
-  DeviceActions: { initiate: jest.fn() },
-}));
-
-const initiate = DeviceActions.initiate as jest.Mock;
+let device: ReturnType<typeof fakeDeviceActions>;
 
 function DirectoryProbe() {
   const { params } = useRoute();
@@ -29,26 +22,19 @@ function DirectoryProbe() {
   );
 }
 
-const Stack = createStackNavigator();
-
 function renderSupport(initialParams?: { callDialog?: boolean }) {
   const httpGet = jest.fn((_url: string) => new Promise<HttpAnswer>(() => {}));
-  const store = createAppStore(tinySeed, fakeServices({ httpGet }));
   const visits: string[] = [];
   setAnalyticsSink((name, properties) => visits.push(`${name}: ${String(properties.pageName)}`));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="SupportScreen"
-            component={SupportScreen}
-            initialParams={initialParams}
-          />
-          <Stack.Screen name="Directory" component={DirectoryProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store } = renderWithProviders(
+    <TestStack
+      screenOptions={{}}
+      routes={{
+        SupportScreen: { component: SupportScreen, initialParams },
+        Directory: DirectoryProbe,
+      }}
+    />,
+    { services: { httpGet } },
   );
   return { httpGet, store, visits };
 }
@@ -74,8 +60,7 @@ function pulsesOver(steps: number): number[] {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  initiate.mockClear();
+  device = fakeDeviceActions();
 });
 afterEach(() => {
   setAnalyticsSink();
@@ -134,7 +119,7 @@ describe('the call button', () => {
     renderSupport();
     press('Call Support');
     press(row);
-    expect(initiate).toHaveBeenCalledWith({ type: 'phone', target: number });
+    expect(device.initiate).toHaveBeenCalledWith({ type: 'phone', target: number });
     expect(screen.getByRole('button', { name: row })).toBeTruthy();
   });
 });
@@ -145,7 +130,7 @@ describe('opened to call (the "Call Support" quick action)', () => {
     expect(screen.getByRole('button', { name: 'Within United States' })).toBeTruthy();
     expect(screen.queryByText('Calling')).toBeNull();
     press('Outside United States');
-    expect(initiate).toHaveBeenCalledWith({ type: 'phone', target: '+1 (555) 555-0142' });
+    expect(device.initiate).toHaveBeenCalledWith({ type: 'phone', target: '+1 (555) 555-0142' });
 
     press('Close');
     expect(screen.queryByRole('button', { name: 'Within United States' })).toBeNull();
@@ -162,9 +147,9 @@ describe('the other controls', () => {
     renderSupport();
     press('In-Flight Emergency');
     press('In-Flight Emergency');
-    expect(initiate.mock.calls).toEqual([
-      [{ type: 'phone', target: '+1 (555) 555-0142, 9' }],
-      [{ type: 'phone', target: '+1 (555) 555-0142, 9' }],
+    expect(device.requests()).toEqual([
+      { type: 'phone', target: '+1 (555) 555-0142, 9' },
+      { type: 'phone', target: '+1 (555) 555-0142, 9' },
     ]);
   });
 
@@ -176,7 +161,7 @@ describe('the other controls', () => {
     press('Schedule Service');
     expect(screen.getByText('Call +1(555)555-0142,5')).toBeTruthy();
     press(row);
-    expect(initiate).toHaveBeenCalledWith(request);
+    expect(device.initiate).toHaveBeenCalledWith(request);
     expect(screen.getByRole('button', { name: row })).toBeTruthy();
   });
 

@@ -8,6 +8,7 @@ import { PulseArea } from './PulseArea';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useAppSelector } from '../../shell/hooks';
 import { Icon } from '../../shell/icons/Icon';
+import { useNavigateTo } from '../../shell/navigation/navigateTo';
 import type { SupportStackParamList } from '../../shell/navigation/routes';
 import { appSettings } from '../../shell/settings';
 import { Theme } from '../../shell/theme/Theme';
@@ -31,6 +32,7 @@ const dial = (target: string) => DeviceActions.initiate({ type: 'phone', target 
 /** The first screen: call support, the in-flight emergency line, scheduling and the phone menu. */
 export function SupportScreen() {
   const navigation = useNavigation();
+  const navigateTo = useNavigateTo();
   const isCallDialogAsked =
     useRoute<RouteProp<SupportStackParamList>>().params?.callDialog === true;
   const directory = useAppSelector((state) => state.directory);
@@ -67,14 +69,10 @@ export function SupportScreen() {
   }, []);
 
   const openDirectory = () =>
-    navigation.navigate(
-      'Directory',
-      {
-        screen: 'DirectoryHome',
-        params: { main: true, list: directory, name: 'Support Phone Directory' },
-      },
-      { pop: true },
-    );
+    navigateTo('Directory', {
+      screen: 'DirectoryHome',
+      params: { main: true, list: directory, name: 'Support Phone Directory' },
+    });
 
   return (
     <View style={styles.screen}>

@@ -1,9 +1,14 @@
-import { Linking } from 'react-native';
-
 import { createDeviceActions, DeviceActions } from './DeviceActions';
 import type { DeviceRequest } from './types';
 import type { PermissionAnswer, PlatformName } from '../../core/services';
+import { canOpenAddress, openAddress } from '../platform/addressOpener';
 import type { PermissionKind } from '../platform/permissions/types';
+
+// The shared instance hands its addresses to the phone's address opener.
+jest.mock('../platform/addressOpener', () => ({
+  canOpenAddress: jest.fn(async () => true),
+  openAddress: jest.fn(async () => {}),
+}));
 
 const HOTLINE = '+1 (555) 555-0142, 9';
 
@@ -297,13 +302,10 @@ describe('debounce', () => {
 });
 
 describe('the shared instance', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('hands addresses to the phone', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await DeviceActions.handleTarget('link', 'https://corvanta.example/manuals');
 
-    expect(openURL).toHaveBeenCalledWith('https://corvanta.example/manuals');
+    expect(canOpenAddress).toHaveBeenCalledWith('https://corvanta.example/manuals');
+    expect(openAddress).toHaveBeenCalledWith('https://corvanta.example/manuals');
   });
 });

@@ -1,11 +1,12 @@
 import { HeaderButton } from './HeaderButton';
-import type { AppNavigation } from './withNavigation';
+import { navigateTo } from './navigateTo';
+import type { AppNavigation } from './routes';
 import { withNavigation } from './withNavigation';
 import { Icon } from '../icons/Icon';
 
 function HeaderLeftControl({ navigation }: { navigation: AppNavigation }) {
   return (
-    <HeaderButton label="Search" onPress={() => navigation.navigate('Search', {}, { pop: true })}>
+    <HeaderButton label="Search" onPress={() => navigateTo(navigation, 'Search')}>
       <Icon name="Search" size={24} />
     </HeaderButton>
   );

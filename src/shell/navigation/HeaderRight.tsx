@@ -1,14 +1,12 @@
 import { HeaderButton } from './HeaderButton';
-import type { AppNavigation } from './withNavigation';
+import { navigateTo } from './navigateTo';
+import type { AppNavigation } from './routes';
 import { withNavigation } from './withNavigation';
 import { Icon } from '../icons/Icon';
 
 function HeaderRightControl({ navigation }: { navigation: AppNavigation }) {
   return (
-    <HeaderButton
-      label="Settings"
-      onPress={() => navigation.navigate('Settings', {}, { pop: true })}
-    >
+    <HeaderButton label="Settings" onPress={() => navigateTo(navigation, 'Settings')}>
       <Icon name="Cog" size={26} />
     </HeaderButton>
   );

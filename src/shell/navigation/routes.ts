@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Contact, DirectoryNode, FacilityItem } from '../../core/records';
 
@@ -34,8 +34,17 @@ export type RootStackParamList = {
   Directory: NavigatorScreenParams<DirectoryStackParamList> | undefined;
 };
 
-// Opening a route that is already an entry of its stack must go back to that entry, the entries
-// above it removed, rather than stack a second copy: so every navigate passes { pop: true }.
+/** Every route of the app by name: a screen can open any of them through `navigateTo`. */
+export type AppRouteParams = RootStackParamList &
+  TabParamList &
+  SupportStackParamList &
+  ContactsStackParamList &
+  FacilitiesStackParamList &
+  FavoritesStackParamList &
+  DirectoryStackParamList;
+
+/** The navigation of any screen, typed by the root stack; screens move through `navigateTo`. */
+export type AppNavigation = NavigationProp<RootStackParamList>;
 
 declare global {
   // Lets useNavigation() and navigate() check route names and parameters everywhere.

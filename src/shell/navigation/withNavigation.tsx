@@ -1,10 +1,7 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from './routes';
-
-export type AppNavigation = NavigationProp<RootStackParamList>;
+import type { AppNavigation } from './routes';
 
 /**
  * Hands a widget that is not a route screen the navigation of the screen that holds it.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import type { PanGestureHandler } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
@@ -26,8 +26,16 @@ import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
 const PHONE = { width: 400, height: 800 };
 const TABLET = { width: 768, height: 1024 };
 
+let mockScreen = PHONE;
+
+// The window fills the screen, as on a phone.
+jest.mock('../platform/display', () => ({
+  screenSize: () => mockScreen,
+  useWindowWidth: () => mockScreen.width,
+}));
+
 function setScreen(size: { width: number; height: number }) {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 2, fontScale: 1 });
+  mockScreen = size;
 }
 
 type Favorite = {
@@ -137,7 +145,7 @@ const hostsWhere = (root: ReactTestInstance, test: (node: ReactTestInstance) => 
 
 /** The sizes the device would report once the row is drawn; the swipe distances depend on them. */
 function layOut(row: Favorite) {
-  const width = Dimensions.get('screen').width;
+  const width = mockScreen.width;
   const container = screen.queryByTestId(`${swipeKeyOf(row)}-swipe`);
   if (container === null) return;
   fireEvent(container, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 72 } } });

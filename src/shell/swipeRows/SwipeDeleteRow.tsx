@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { setActiveSwipeIndex, toggleSlideEditMode } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { AnimatedDeleteButton } from './AnimatedDeleteButton';
 import { Icon } from '../icons/Icon';
+import { useWindowWidth } from '../platform/display';
 import { Theme } from '../theme/Theme';
 import { isTablet } from '../widgets/isTablet';
 import { ListItem } from '../widgets/ListItem';
@@ -123,7 +124,7 @@ export function SwipeDeleteRow({
     if (resets > 0) swipeable.current?.close();
   }, [resets]);
 
-  const screenWidth = Dimensions.get('screen').width;
+  const screenWidth = useWindowWidth();
   const tablet = isTablet();
   const offsets = tablet ? config.tablet : config.phone;
   const buttonWidth = SWIPE_ROW_MOTION.buttonShare * screenWidth;

@@ -1,18 +1,11 @@
-import { Dimensions } from 'react-native';
-
 import { isTablet } from './isTablet';
+import { screenSize } from '../platform/display';
+
+jest.mock('../platform/display', () => ({ screenSize: jest.fn() }));
 
 function screenOf(width: number, height: number) {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockImplementation((dim) =>
-      dim === 'screen'
-        ? { width, height, scale: 2, fontScale: 1 }
-        : { width: 1, height: 1000, scale: 2, fontScale: 1 },
-    );
+  jest.mocked(screenSize).mockReturnValue({ width, height });
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('isTablet', () => {
   it.each([

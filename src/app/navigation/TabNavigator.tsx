@@ -2,24 +2,24 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { DefaultNavigationHeader } from './DefaultNavigationHeader';
 import { IconWithBadge } from './IconWithBadge';
-import type {
-  ContactsStackParamList,
-  FacilitiesStackParamList,
-  FavoritesStackParamList,
-  SupportStackParamList,
-  TabParamList,
-} from './routes';
 import {
   ContactsScreen,
   FacilitiesListScreen,
   FacilitiesMapScreen,
   FavoritesScreen,
 } from './screens';
-import { shownScreenLayout } from './shownScreenLayout';
 import { SupportScreen } from '../../screens/support/SupportScreen';
-import { Theme } from '../theme/Theme';
+import { headerOptions } from '../../shell/navigation/headerOptions';
+import type {
+  ContactsStackParamList,
+  FacilitiesStackParamList,
+  FavoritesStackParamList,
+  SupportStackParamList,
+  TabParamList,
+} from '../../shell/navigation/routes';
+import { shownScreenLayout } from '../../shell/navigation/shownScreenLayout';
+import { Theme } from '../../shell/theme/Theme';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 const FacilitiesStack = createStackNavigator<FacilitiesStackParamList>();
@@ -38,7 +38,7 @@ function singleScreenTab<ParamList extends Record<string, object | undefined>>(
         <Stack.Screen
           name={name}
           component={screen}
-          options={DefaultNavigationHeader(title, isLogo)}
+          options={headerOptions({ title, logo: isLogo, controls: 'tab' })}
         />
       </Stack.Navigator>
     );
@@ -67,7 +67,10 @@ function FacilitiesTab() {
   return (
     <FacilitiesStack.Navigator
       screenLayout={shownScreenLayout}
-      screenOptions={{ ...DefaultNavigationHeader('Facilities'), animation: 'none' }}
+      screenOptions={{
+        ...headerOptions({ title: 'Facilities', controls: 'tab' }),
+        animation: 'none',
+      }}
     >
       <FacilitiesStack.Screen name="FacilitiesMap" component={FacilitiesMapScreen} />
       <FacilitiesStack.Screen name="FacilitiesList" component={FacilitiesListScreen} />

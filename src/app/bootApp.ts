@@ -1,20 +1,20 @@
 import { loadFeeds } from '../core/feeds/feedLoads';
 import { seedData } from '../core/seed/seedData';
 import type { Services } from '../core/services';
-import { showAlert } from './platform/alert';
-import { debugLog } from './platform/debugLog';
-import { platformName } from './platform/device';
-import { httpGet } from './platform/http';
-import { keyValueStore, lastMomentStore } from './platform/keyValueStore';
-import { onLeaveForeground } from './platform/lifecycle';
-import { requestPermission } from './platform/permissions';
-import { readPosition } from './platform/position';
-import { startSpan } from './platform/userTiming';
-import { appSettings } from './settings';
 import { createAppStore } from '../core/store/createAppStore';
 import type { AppStore } from '../core/store/createAppStore';
 import type { KeyValueStore, LastMomentStore } from '../core/store/persistence';
 import { createPersister, restoreAndPersist } from '../core/store/persistence';
+import { showAlert } from '../shell/platform/alert';
+import { debugLog } from '../shell/platform/debugLog';
+import { platformName } from '../shell/platform/device';
+import { httpGet } from '../shell/platform/http';
+import { keyValueStore, lastMomentStore } from '../shell/platform/keyValueStore';
+import { onLeaveForeground } from '../shell/platform/lifecycle';
+import { requestPermission } from '../shell/platform/permissions';
+import { readPosition } from '../shell/platform/position';
+import { startSpan } from '../shell/platform/userTiming';
+import { appSettings } from '../shell/settings';
 
 /** What the root view needs: the store, and the restore that must finish before anything shows. */
 export type AppBoot = { store: AppStore; restored: Promise<void> };

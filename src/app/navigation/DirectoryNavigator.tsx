@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { DirectoryStackParamList } from './routes';
 import { DirectoryScreen } from './screens';
-import { shownScreenLayout } from './shownScreenLayout';
+import type { DirectoryStackParamList } from '../../shell/navigation/routes';
+import { shownScreenLayout } from '../../shell/navigation/shownScreenLayout';
 
 const DirectoryStack = createStackNavigator<DirectoryStackParamList>();
 

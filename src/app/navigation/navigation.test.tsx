@@ -1,13 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { fakeServices } from '../../core/testing/fakeServices';
 import { App } from '../App';
 import { bootApp } from '../bootApp';
-import { DefaultNavigationHeader } from './DefaultNavigationHeader';
-import type { AppNavigation } from './withNavigation';
-import { withNavigation } from './withNavigation';
 
 async function renderApp() {
   const storage = { getItem: jest.fn(async () => null), setItem: jest.fn(async () => {}) };
@@ -56,47 +51,4 @@ describe('the navigation map', () => {
       expect(await screen.findByRole('heading', { name: 'Contacts' })).toBeTruthy();
     },
   );
-});
-
-describe('tab headers', () => {
-  it('cut a long title to one line and show no title text beside the logo', () => {
-    const long = DefaultNavigationHeader('A very long header title that cannot fit');
-    const title = long.headerTitle as (props: object) => React.ReactElement;
-    render(title({}));
-    expect(screen.getByText('A very long header title that cannot fit').props.numberOfLines).toBe(
-      1,
-    );
-
-    const logo = DefaultNavigationHeader('Support', true).headerTitle as (
-      p: object,
-    ) => React.ReactElement;
-    render(logo({}));
-    expect(screen.queryByText('Support')).toBeNull();
-    expect(screen.getByLabelText('Corvanta 24-Hour Support')).toBeTruthy();
-  });
-});
-
-describe('withNavigation', () => {
-  function Probe({ navigation }: { navigation: AppNavigation }) {
-    return (
-      <Text>{typeof navigation.navigate === 'function' ? 'screen handle' : 'given handle'}</Text>
-    );
-  }
-  const Wrapped = withNavigation(Probe);
-
-  it.each([
-    ['the screen handle when none is given', undefined, 'screen handle'],
-    [
-      'the handle the caller gives',
-      { navigate: undefined } as unknown as AppNavigation,
-      'given handle',
-    ],
-  ])('hands the widget %s', (_name, navigation, shown) => {
-    render(
-      <NavigationContainer>
-        <Wrapped navigation={navigation} />
-      </NavigationContainer>,
-    );
-    expect(screen.getByText(shown)).toBeTruthy();
-  });
 });

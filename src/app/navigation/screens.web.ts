@@ -1,7 +1,7 @@
 // The web fetches each screen's code when the screen is first shown: start-up loads only the
 // Support screen, and each chunk carries what only its screen uses (sheets, dialogs, search).
-import { lazyScreen } from './lazyScreen';
 import type * as Screens from './screens';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
 
 type Contract = typeof Screens;
 

@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 
 import type { AppBoot } from './bootApp';
 import { createLinking } from './navigation/linking';
-import { navigationRef, onNavigationReady } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
-import { AlertHost } from './platform/alert/AlertHost';
 import { RestoreGate } from './RestoreGate';
+import { navigationRef, onNavigationReady } from '../shell/navigation/navigationRef';
+import { AlertHost } from '../shell/platform/alert/AlertHost';
 
 const APP_TITLE = 'Corvanta 24-Hour Support';
 

@@ -7,9 +7,9 @@ import {
   findContact,
   findFacility,
 } from './recordAddresses';
-import type { RootStackParamList } from './routes';
 import type { Contact, FacilityItem } from '../../core/records';
 import type { AppState } from '../../core/store/state';
+import type { RootStackParamList } from '../../shell/navigation/routes';
 
 type AnyState = Parameters<typeof getPathFromState>[0];
 type AnyRoute = AnyState['routes'][number];

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { DirectoryNavigator } from './DirectoryNavigator';
-import type { RootStackParamList } from './routes';
 import {
   AboutScreen,
   ContactDetailScreen,
@@ -11,8 +10,9 @@ import {
   SearchScreen,
   SettingsScreen,
 } from './screens';
-import { shownScreenLayout } from './shownScreenLayout';
 import { TabNavigator } from './TabNavigator';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import { shownScreenLayout } from '../../shell/navigation/shownScreenLayout';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { useLayoutEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderLeft } from './HeaderLeft';
+import { HeaderRight } from './HeaderRight';
+import { Theme } from '../theme/Theme';
+
+const LOGO = require('../../assets/corvanta-logo-white.png');
+
+/** The dark bar every header shares, a screen's own bar included. */
+export const HEADER_BAR_STYLE = {
+  backgroundColor: Theme.primary,
+  shadowOpacity: 0,
+  shadowColor: 'transparent',
+  elevation: 0,
+  borderBottomWidth: 0,
+} as const;
+
+/** The maker's logo in place of a title; it names the app for screen readers. */
+function HeaderLogo() {
+  return (
+    <View role="heading" aria-level={1} aria-label="Corvanta 24-Hour Support">
+      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** A header title in white on one line, cut at the end when too long. */
+function HeaderTitleText({ children }: { children: string }) {
+  return (
+    <Text role="heading" aria-level={1} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+// Room as wide as the back arrow, so the title stays in the middle of the bar.
+function HeaderBalance() {
+  return <View style={styles.balance} />;
+}
+
+export type HeaderSpec = {
+  /** Names the screen in the bar and in the browser tab. */
+  title: string;
+  /** Shows the logo in the middle; the title then names the screen for the browser tab only. */
+  logo?: boolean;
+} & (
+  | {
+      /** A tab's own header: Search at the left, Settings at the right. */
+      controls: 'tab';
+    }
+  | {
+      /** A screen over the tab bar: the back arrow at the left. */
+      controls: 'back';
+      onBack: () => void;
+      /** White unless given. */
+      backTint?: string;
+      /** A control at the right; empty room when not given. */
+      right?: () => ReactNode;
+    }
+  | {
+      /** A bar the screen draws itself, in place of the whole header. */
+      controls: 'own';
+      bar: () => ReactNode;
+    }
+);
+
+/** The header options of every screen: the dark bar with a centred white title or the logo. */
+export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
+  const { title, logo = false } = spec;
+  if (spec.controls === 'own') return { headerShown: true, title, header: spec.bar };
+  const sides: StackNavigationOptions =
+    spec.controls === 'tab'
+      ? { headerLeft: () => <HeaderLeft />, headerRight: () => <HeaderRight /> }
+      : {
+          headerLeft: () => <HeaderBackButton tintColor={spec.backTint} onPress={spec.onBack} />,
+          headerRight: spec.right ?? (() => <HeaderBalance />),
+        };
+  return {
+    headerShown: true,
+    title,
+    headerStyle: HEADER_BAR_STYLE,
+    headerTitleAlign: 'center',
+    headerTintColor: Theme.white,
+    headerTitle: logo ? () => <HeaderLogo /> : () => <HeaderTitleText>{title}</HeaderTitleText>,
+    ...sides,
+  };
+}
+
+export type ScreenHeaderSpec = {
+  title: string;
+  logo?: boolean;
+  /** A bar the screen draws itself in place of the header; keep it stable as `onBack`. */
+  bar?: () => ReactNode;
+  /** Goes back one entry when not given. Keep it stable (`useCallback`): a new one sets the header again. */
+  onBack?: () => void;
+  backTint?: string;
+  /** Keep it stable as `onBack`. */
+  right?: () => ReactNode;
+};
+
+/** Sets the header of a screen shown over the tab bar, before it is first drawn. */
+export function useScreenHeader({ title, logo, bar, onBack, backTint, right }: ScreenHeaderSpec) {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      headerOptions(
+        bar
+          ? { title, controls: 'own', bar }
+          : {
+              title,
+              logo,
+              controls: 'back',
+              onBack: onBack ?? (() => navigation.goBack()),
+              backTint,
+              right,
+            },
+      ),
+    );
+  }, [navigation, title, logo, bar, onBack, backTint, right]);
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 150, height: 20 },
+  title: { color: Theme.white, fontSize: 17, fontWeight: '600' },
+  balance: { width: 50 },
+});
