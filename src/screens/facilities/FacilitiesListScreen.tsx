@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FacilityHeader } from './FacilityHeader';
 import { FacilityListItem } from './FacilityListItem';
@@ -12,6 +12,7 @@ import type { FacilityItem } from '../../core/records';
 import { useAppSelector } from '../../shell/hooks';
 import { useNavigateTo } from '../../shell/navigation/navigateTo';
 import type { FacilitiesStackParamList } from '../../shell/navigation/routes';
+import { useWindowSize } from '../../shell/platform/display';
 import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
 
@@ -54,7 +55,7 @@ export function FacilitiesListScreen({
   const facilities = useAppSelector(getFilteredFacilities);
   const units = useAppSelector(getParsedDistanceUnits);
   const slideEdit = useAppSelector((state) => state.slideEditMode);
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const [modalVisible, setModalVisible] = useState(false);
   const toggleModal = () => setModalVisible((visible) => !visible);
 
