@@ -115,9 +115,12 @@ const APP_TAPS: Tap[] = [
   tabTap('Contacts', byText(firstContact)),
   tabTap(
     'Facilities',
-    `${byRole('button', 'List')} | ${byRole('button', 'Map')} | //*[@data-testid="Facilities-screen"]`,
+    `//*[contains(@class, "leaflet-container")] | //*[@data-testid="Facilities-screen"]`,
   ),
-  tabTap('Favorites', `//*[@data-testid="Favorites-screen"] | ${byText('No favorites yet')}`),
+  tabTap(
+    'Favorites',
+    `${byText("Favorites will show up here, but you don't have any yet.")} | //*[@data-testid="Favorites-screen"]`,
+  ),
   {
     label: 'Settings',
     tap: headerButton('Settings'),
