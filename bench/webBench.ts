@@ -16,7 +16,7 @@ import { measureStartUp, measureTap, outsideRequests, readSavedState } from './w
 import type { StartUp, Tap, Target } from './web/browserRuns';
 import { CHROMIUM_FLAGS, runLighthouse } from './web/lighthouseRuns';
 import type { LighthouseFigures } from './web/lighthouseRuns';
-import { byRole, byText } from './web/pageProbe';
+import { byText } from './web/pageProbe';
 import { gzipSizes, serveBuild } from './web/staticServer';
 import { getContactsList } from '../src/core/derived/selectors';
 import { seedData } from '../src/core/seed/seedData';
