@@ -139,7 +139,8 @@ const APP_TAPS: Tap[] = [
   {
     label: 'Call Support dialog',
     tap: headerButton('Call Support'),
-    shows: byText('Within United States', '//*[@role="dialog"]'),
+    // Its only text that nothing else shows; the dialog takes its role only once faded in.
+    shows: byText('Within United States'),
   },
   {
     label: 'contact detail',
@@ -288,9 +289,25 @@ async function main(): Promise<void> {
         [1, 20],
         [4, 40],
       ] as const) {
-        const restore = figure('app', rate, (s) => s.restoreMs);
         rows.push({
-          label: `restore of the saved state, ${rate}x`,
+          label: `restore: whole, reading included, ${rate}x`,
+          app: figure('app', rate, (s) => s.restoreMs),
+          blank: Number.NaN,
+          unit: 'ms',
+          aim: '',
+        });
+        rows.push({
+          label: `restore: reading (store and event loop), ${rate}x`,
+          app: figure('app', rate, (s) => s.readMs),
+          blank: Number.NaN,
+          unit: 'ms',
+          aim: '',
+        });
+        const restore = figure('app', rate, (s) =>
+          s.restoreMs === null || s.readMs === null ? null : s.restoreMs - s.readMs,
+        );
+        rows.push({
+          label: `restore: checking and applying, ${rate}x`,
           app: restore,
           blank: Number.NaN,
           unit: 'ms',

@@ -19,6 +19,8 @@ export type StartUp = {
   longTaskMs: number;
   jsGzipBytes: number;
   restoreMs: number | null;
+  /** Of the restore, the time spent waiting for the device's store to hand the saved text over. */
+  readMs: number | null;
 };
 
 const START_TEXT = 'Call Support';
@@ -41,10 +43,15 @@ async function openPage(browser: Browser, target: Target, cpuRate: number) {
     serviceWorkers: 'block',
   });
   if (target.savedState !== null) {
-    await context.addInitScript(
-      (text: string) => localStorage.setItem('root', text),
-      target.savedState,
-    );
+    // Where the app keeps it (IndexedDB, as idb-keyval lays it out). This write is queued before
+    // any of the app's own, so its first read finds the state as at any later start.
+    await context.addInitScript((text: string) => {
+      const opening = indexedDB.open('corvanta-support');
+      opening.onupgradeneeded = () => opening.result.createObjectStore('state');
+      opening.onsuccess = () => {
+        opening.result.transaction('state', 'readwrite').objectStore('state').put(text, 'root');
+      };
+    }, target.savedState);
   }
   await context.addInitScript(`var __name = (f) => f;\n${probeScript(START_TEXT)}`);
   const page = await context.newPage();
@@ -76,13 +83,16 @@ async function loadUntilStartText(page: Page, target: Target): Promise<StartUp> 
         .filter((entry) => entry.startTime < visibleAt && /\.js(\?|$)/.test(entry.name))
         .map((entry) => new URL(entry.name).pathname);
       const restore = performance.getEntriesByName('restore', 'measure')[0];
-      return { visibleAt, longTaskMs, scripts, restoreMs: restore?.duration ?? null };
+      const reads = performance.getEntriesByName('restore-read', 'measure');
+      const readMs = reads.length > 0 ? reads.reduce((sum, read) => sum + read.duration, 0) : null;
+      return { visibleAt, longTaskMs, scripts, restoreMs: restore?.duration ?? null, readMs };
     })
-    .then(({ visibleAt, longTaskMs, scripts, restoreMs }) => ({
+    .then(({ visibleAt, longTaskMs, scripts, restoreMs, readMs }) => ({
       visibleMs: visibleAt,
       longTaskMs,
       jsGzipBytes: scripts.reduce((sum, path) => sum + (target.gzipSizes.get(path) ?? 0), 0),
       restoreMs,
+      readMs,
     }));
 }
 

@@ -32,10 +32,21 @@ function probe(startText: string): void {
     }
   }).observe({ type: 'longtask', buffered: true });
 
+  // Seen by a person: an element fading in counts from the frame it is a tenth opaque, not only
+  // once its animation has ended (checkVisibility's opacity test waits for that).
+  function opacityOf(element: Element): number {
+    let opacity = 1;
+    for (let at: Element | null = element; at !== null; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  }
+
   function isOnScreen(node: Node): boolean {
     const element = node instanceof Element ? node : node.parentElement;
     if (element === null) return false;
-    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (!element.checkVisibility({ visibilityProperty: true })) return false;
+    if (opacityOf(element) < 0.1) return false;
     const box = element.getBoundingClientRect();
     return (
       box.width > 0 &&

@@ -38,6 +38,21 @@ export function platformServices(): Services {
   };
 }
 
+/** The store with each read timed as a span of its own, apart from checking what it read. */
+function timedReads(storage: KeyValueStore): KeyValueStore {
+  return {
+    async getItem(key) {
+      const endRead = startSpan('restore-read');
+      try {
+        return await storage.getItem(key);
+      } finally {
+        endRead();
+      }
+    },
+    setItem: (key, value) => storage.setItem(key, value),
+  };
+}
+
 /**
  * Creates the run's one store, starts restoring the saved state into it, and asks the three feeds
  * once the restore is over, whatever screen the app opens on.
@@ -54,7 +69,7 @@ export function bootApp(
     lastMoment,
   });
   const endRestore = startSpan('restore');
-  const restored = restoreAndPersist(store, storage, persister, {
+  const restored = restoreAndPersist(store, timedReads(storage), persister, {
     debugLog,
     timeLimitMs: RESTORE_TIME_LIMIT_MS,
     retryDelaysMs: READ_RETRY_DELAYS_MS,
