@@ -46,6 +46,8 @@ async function openPage(browser: Browser, target: Target, cpuRate: number) {
     // Where the app keeps it (IndexedDB, as idb-keyval lays it out). This write is queued before
     // any of the app's own, so its first read finds the state as at any later start.
     await context.addInitScript((text: string) => {
+      // Builds before the move to IndexedDB read localStorage; a later build ignores this copy.
+      localStorage.setItem('root', text);
       const opening = indexedDB.open('corvanta-support');
       opening.onupgradeneeded = () => opening.result.createObjectStore('state');
       opening.onsuccess = () => {
@@ -178,8 +180,9 @@ export async function readSavedState(browser: Browser, target: Target): Promise<
           };
         }),
     );
-    if (text === null) throw new Error('The app saved no state');
-    return text;
+    const saved = text ?? (await page.evaluate(() => localStorage.getItem('root')));
+    if (saved === null) throw new Error('The app saved no state');
+    return saved;
   } finally {
     await context.close();
   }
