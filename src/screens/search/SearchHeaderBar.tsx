@@ -35,6 +35,10 @@ export function SearchHeaderBar({ onChangeText, onClose }: SearchHeaderBarProps)
   };
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
+      {/* The screen's name for screen readers; the field says the rest. */}
+      <Text role="heading" aria-level={1} style={styles.hidden}>
+        Search
+      </Text>
       <View style={[styles.row, { width: ROW_SHARE * width }]}>
         <Icon name="Search" size={24} />
         <View style={styles.fieldBox}>
@@ -82,6 +86,7 @@ export function SearchHeaderBar({ onChangeText, onClose }: SearchHeaderBarProps)
 
 const styles = StyleSheet.create({
   bar: { ...HEADER_BAR_STYLE, alignItems: 'center' },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   fieldBox: { flex: 1, minWidth: 0, marginHorizontal: 10, justifyContent: 'center' },
   field: {

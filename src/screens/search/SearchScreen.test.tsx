@@ -118,8 +118,12 @@ function type(text: string, waitMs = 200) {
   act(() => jest.advanceTimersByTime(waitMs));
 }
 
+/** The section titles (the screen's own name is the one first-level heading). */
 const headings = () =>
-  screen.queryAllByRole('heading').map((heading) => String(heading.props.children));
+  screen
+    .queryAllByRole('heading')
+    .filter((heading) => heading.props['aria-level'] === 2)
+    .map((heading) => String(heading.props.children));
 
 /** The searched-by lines as one text each, and their bold parts. */
 const lines = () =>
@@ -255,6 +259,7 @@ describe('the header', () => {
 
   it('has no back button, only "Close"', () => {
     openSearch();
+    expect(screen.getByRole('heading', { name: 'Search' })).toBeTruthy();
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Close' })]);
   });
 });

@@ -19,6 +19,17 @@ describe('onEscapeKey on the web', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  it('hears Escape in a field that keeps its key presses to itself', () => {
+    const handler = jest.fn();
+    const remove = onEscapeKey(handler);
+    document.body.innerHTML = '<input />';
+    const input = document.querySelector('input')!;
+    input.addEventListener('keydown', (event) => event.stopPropagation());
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(handler).toHaveBeenCalledTimes(1);
+    remove();
+  });
+
   it('leaves the press to a dialog open over the screen', () => {
     const handler = jest.fn();
     const remove = onEscapeKey(handler);

@@ -1,8 +1,9 @@
 import type { OnEscapeKey } from './types';
 
 /**
- * Listens on the whole page, so Escape works wherever the focus is. A dialog open over the screen
- * closes on the same key by itself, so the press is left to it.
+ * Listens on the whole page, before the focused element, so Escape works wherever the focus is: a
+ * text field keeps its key presses from reaching the page. A dialog open over the screen closes
+ * on the same key by itself, so the press is left to it.
  */
 export const onEscapeKey = ((handler) => {
   const listener = (event: KeyboardEvent) => {
@@ -10,6 +11,6 @@ export const onEscapeKey = ((handler) => {
     if (document.querySelector('[aria-modal="true"]') !== null) return;
     handler();
   };
-  document.addEventListener('keydown', listener);
-  return () => document.removeEventListener('keydown', listener);
+  document.addEventListener('keydown', listener, true);
+  return () => document.removeEventListener('keydown', listener, true);
 }) satisfies OnEscapeKey;
