@@ -25,4 +25,22 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// zod's entries, zod/mini's too, re-export all of its locale files (64 of them). The app sets no
+// locale (its schemas are only asked whether a value fits), and Metro keeps whatever is imported,
+// so the locales resolve to an empty module and stay out of every bundle.
+const ZOD_DIR = path.dirname(require.resolve('zod/package.json')) + path.sep;
+const EMPTY_MODULE = path.join(__dirname, 'tools', 'metro', 'emptyModule.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    context.originModulePath.startsWith(ZOD_DIR) &&
+    /(^|\/)locales\/index\.c?js$/.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: EMPTY_MODULE };
+  }
+  return upstreamResolve
+    ? upstreamResolve(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,0 +1,2 @@
+// Stands in for modules the app never uses but a library imports anyway (see metro.config.js).
+export {};
