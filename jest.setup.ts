@@ -25,3 +25,12 @@ jest.mock('./src/shell/platform/appConfig', () => ({
   appConfigExtra: () => require('./app.settings.json'),
   configVersion: () => '1.0.0',
 }));
+
+// The stack navigator still reads React Native's InteractionManager, which warns that it is
+// deprecated on first use; the warning is the library's, not the app's.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};

@@ -12,6 +12,10 @@ async function renderApp() {
   return boot;
 }
 
+// The tab and stack animations run on the test's clock, inside act, never after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const TABS = ['Support', 'Contacts', 'Facilities', 'Favorites'];
 
 // Tabs are buttons on iOS and tabs elsewhere.
