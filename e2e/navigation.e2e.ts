@@ -99,3 +99,26 @@ test.describe('tabs and the header controls', () => {
     );
   });
 });
+
+test('the arrow keys move along the tab bar, round from either end, and Space opens a tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const tab = (name: string) => tabBar(page).getByRole('tab', { name });
+  await tab('Support').focus();
+  for (const [key, name] of [
+    ['ArrowRight', 'Contacts'],
+    ['ArrowRight', 'Facilities'],
+    ['End', 'Favorites'],
+    ['ArrowRight', 'Support'],
+    ['ArrowLeft', 'Favorites'],
+    ['Home', 'Support'],
+    ['ArrowRight', 'Contacts'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tab(name)).toBeFocused();
+  }
+  await page.keyboard.press('Space');
+  await expect(page).toHaveURL(/\/contacts$/);
+  await expect(tab('Contacts')).toHaveAttribute('aria-selected', 'true');
+});

@@ -116,3 +116,40 @@ test.describe('About', () => {
     });
   });
 });
+
+test.describe('the unit control with the keyboard', () => {
+  test('is one Tab stop in which the arrow keys choose the unit, round from either end', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    const radio = (name: string) => page.getByRole('radio', { name, exact: true });
+    await page.getByRole('button', { name: 'About' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(radio('Miles')).toBeFocused();
+    for (const [key, unit] of [
+      ['ArrowRight', 'Kilometers'],
+      ['ArrowDown', 'Nautical Miles'],
+      ['ArrowRight', 'Miles'],
+      ['ArrowLeft', 'Nautical Miles'],
+      ['Home', 'Miles'],
+      ['End', 'Nautical Miles'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(radio(unit)).toBeFocused();
+      await expectSelected(page, unit);
+    }
+    // The chosen unit is the control's one Tab stop.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(radio('Nautical Miles')).toBeFocused();
+  });
+
+  for (const key of ['Space', 'Enter']) {
+    test(`${key} selects the unit it is pressed on`, async ({ page }) => {
+      await openSettings(page);
+      await page.getByRole('radio', { name: 'Kilometers', exact: true }).focus();
+      await page.keyboard.press(key);
+      await expectSelected(page, 'Kilometers');
+    });
+  }
+});

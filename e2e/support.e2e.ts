@@ -65,6 +65,20 @@ test('the open dialog and the phone directory pass an accessibility check', asyn
 });
 
 test.describe('the phone directory', () => {
+  test('each level opened with the keyboard takes the focus on its name, going in and back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await button(page, 'Support Phone Directory').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Support Phone Directory' })).toBeFocused();
+    await button(page, 'Technical Support, more options').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Technical Support' })).toBeFocused();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Support Phone Directory' })).toBeFocused();
+  });
+
   test('walks down to a third-level option, dials it, and walks back up to the Support tab', async ({
     page,
     openedAddresses,

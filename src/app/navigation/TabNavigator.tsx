@@ -11,6 +11,7 @@ import {
 } from './screens';
 import { SupportScreen } from '../../screens/support/SupportScreen';
 import { headerOptions } from '../../shell/navigation/headerOptions';
+import { KeyboardTabBar } from '../../shell/navigation/KeyboardTabBar';
 import type {
   ContactsStackParamList,
   FacilitiesStackParamList,
@@ -100,6 +101,7 @@ export function TabNavigator() {
       initialRouteName="SupportStack"
       // Hidden tabs stay made and keep their place; they only give up focus.
       screenLayout={shownScreenLayout}
+      tabBar={(props) => <KeyboardTabBar {...props} />}
       screenOptions={{
         headerShown: false,
         animation: 'none',

@@ -39,6 +39,8 @@ export function DistanceUnitButton({
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={selected}
+      // Only the chosen unit is a Tab stop; the arrow keys reach the others.
+      focusable={selected}
       onPress={() => onSelect(code)}
       style={({ pressed }) => [
         styles.segment,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { setDistanceUnits } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import { HeaderSettings } from '../../shell/navigation/HeaderSettings';
+import { useArrowKeys } from '../../shell/platform/arrowKeys';
 import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
 
@@ -27,6 +28,16 @@ export function SettingsScreen() {
     (code: DistanceUnitCode) => dispatch(setDistanceUnits(code)),
     [dispatch],
   );
+  // One stop for the keyboard: the arrow keys choose within the control, as with radio buttons.
+  const unitControl = useRef<View>(null);
+  const selectPlace = useCallback(
+    (index: number) => {
+      const option = DISTANCE_UNIT_OPTIONS[index];
+      if (option) selectUnit(option.code);
+    },
+    [selectUnit],
+  );
+  useArrowKeys(unitControl, { itemRole: 'radio', onMove: selectPlace, onActivate: selectPlace });
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
@@ -34,7 +45,12 @@ export function SettingsScreen() {
       <Text role="heading" aria-level={2} style={styles.heading}>
         {HEADING}
       </Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel={HEADING} style={styles.control}>
+      <View
+        ref={unitControl}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={HEADING}
+        style={styles.control}
+      >
         {DISTANCE_UNIT_OPTIONS.map(({ code, label }, index) => (
           <DistanceUnitButton
             key={code}

@@ -55,7 +55,8 @@ export function DirectoryScreen() {
     () => (isMain ? navigateTo(navigation, 'Support') : navigation.goBack()),
     [navigation, isMain],
   );
-  useScreenHeader({ title, onBack: back });
+  // A new level is read out by its name as it opens.
+  useScreenHeader({ title, onBack: back, titleTakesFocus: true });
 
   const open = (row: DirectoryRow) => {
     if (row.children) {

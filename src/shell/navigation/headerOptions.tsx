@@ -1,12 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
-import { useLayoutEffect } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
+import { moveFocusTo } from '../platform/readerFocus';
 import { Theme } from '../theme/Theme';
 
 const LOGO = require('../../assets/corvanta-logo-white.png');
@@ -30,12 +31,29 @@ function HeaderLogo() {
 }
 
 /** A header title in white on one line, cut at the end when too long. */
-function HeaderTitleText({ children }: { children: string }) {
+function HeaderTitleText({ children, titleRef }: { children: string; titleRef?: Ref<Text> }) {
   return (
-    <Text role="heading" aria-level={1} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+    <Text
+      ref={titleRef}
+      role="heading"
+      aria-level={1}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={styles.title}
+    >
       {children}
     </Text>
   );
+}
+
+// Takes the focus each time its screen is shown, so that a screen reader reads where the user is.
+function FocusedHeaderTitleText({ children }: { children: string }) {
+  const title = useRef<Text>(null);
+  const isShown = useIsFocused();
+  useEffect(() => {
+    if (isShown) moveFocusTo(title.current);
+  }, [isShown]);
+  return <HeaderTitleText titleRef={title}>{children}</HeaderTitleText>;
 }
 
 // Room as wide as the back arrow, so the title stays in the middle of the bar.
@@ -48,6 +66,8 @@ export type HeaderSpec = {
   title: string;
   /** Shows the logo in the middle; the title then names the screen for the browser tab only. */
   logo?: boolean;
+  /** The title takes the focus each time the screen is shown (a level of the phone directory). */
+  titleTakesFocus?: boolean;
 } & (
   | {
       /** A tab's own header: Search at the left, Settings at the right. */
@@ -71,7 +91,8 @@ export type HeaderSpec = {
 
 /** The header options of every screen: the dark bar with a centred white title or the logo. */
 export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
-  const { title, logo = false } = spec;
+  const { title, logo = false, titleTakesFocus = false } = spec;
+  const Title = titleTakesFocus ? FocusedHeaderTitleText : HeaderTitleText;
   if (spec.controls === 'own') return { headerShown: true, title, header: spec.bar };
   const sides: StackNavigationOptions =
     spec.controls === 'tab'
@@ -86,7 +107,7 @@ export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
     headerStyle: HEADER_BAR_STYLE,
     headerTitleAlign: 'center',
     headerTintColor: Theme.white,
-    headerTitle: logo ? () => <HeaderLogo /> : () => <HeaderTitleText>{title}</HeaderTitleText>,
+    headerTitle: logo ? () => <HeaderLogo /> : () => <Title>{title}</Title>,
     ...sides,
   };
 }
@@ -94,6 +115,7 @@ export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
 export type ScreenHeaderSpec = {
   title: string;
   logo?: boolean;
+  titleTakesFocus?: boolean;
   /** A bar the screen draws itself in place of the header; keep it stable as `onBack`. */
   bar?: () => ReactNode;
   /** Goes back one entry when not given. Keep it stable (`useCallback`): a new one sets the header again. */
@@ -104,7 +126,15 @@ export type ScreenHeaderSpec = {
 };
 
 /** Sets the header of a screen shown over the tab bar, before it is first drawn. */
-export function useScreenHeader({ title, logo, bar, onBack, backTint, right }: ScreenHeaderSpec) {
+export function useScreenHeader({
+  title,
+  logo,
+  titleTakesFocus,
+  bar,
+  onBack,
+  backTint,
+  right,
+}: ScreenHeaderSpec) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -114,6 +144,7 @@ export function useScreenHeader({ title, logo, bar, onBack, backTint, right }: S
           : {
               title,
               logo,
+              titleTakesFocus,
               controls: 'back',
               onBack: onBack ?? (() => navigation.goBack()),
               backTint,
@@ -121,7 +152,7 @@ export function useScreenHeader({ title, logo, bar, onBack, backTint, right }: S
             },
       ),
     );
-  }, [navigation, title, logo, bar, onBack, backTint, right]);
+  }, [navigation, title, logo, titleTakesFocus, bar, onBack, backTint, right]);
 }
 
 const styles = StyleSheet.create({
