@@ -127,6 +127,24 @@ test.describe('data from outside that tries to break the app', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a mail address that would add recipients is not available and opens nothing', async ({
+    page,
+    feeds,
+    openedAddresses,
+  }) => {
+    const eMail = 'jane.doe@corvanta.example?cc=x@evil.example&body=Hello';
+    const contacts = [{ ...CONTACTS[0]!, contacts: [{ ...CONTACTS[0]!.contacts[0]!, eMail }] }];
+    await feeds({ bodies: { contacts } });
+    await page.goto('/');
+    await openContact(page);
+    await page
+      .getByRole('button', { name: /^Email / })
+      .first()
+      .click();
+    await expect(page.getByRole('alertdialog', { name: 'Email is not available' })).toBeVisible();
+    expect(await openedAddresses()).toEqual([]);
+  });
+
   test('the feeds are asked once at a start on the Settings address', async ({ page, feeds }) => {
     const server = await feeds();
     await page.goto('/settings');

@@ -93,7 +93,8 @@ export function createDeviceActions(deps: DeviceActionsDeps) {
     const problem = type === 'phone' ? dialStringProblem(target) : mailAddressProblem(target);
     if (problem === null) return false;
     deps.showAlert(UNAVAILABLE_TITLES[type], '');
-    deps.debugLog(`${JSON.stringify(target)} is not opened as a ${type} address: ${problem}`);
+    const kind = type === 'phone' ? 'dial string' : 'mail address';
+    deps.debugLog(`The ${kind} ${JSON.stringify(target)} is not opened: ${problem}`);
     return true;
   }
 
