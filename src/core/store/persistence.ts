@@ -80,7 +80,7 @@ export function createPersister(
 
   async function write(state: AppState, text: string, serial: number): Promise<void> {
     if (text === writtenText) {
-      writtenState = state;
+      landed(state, text, serial);
       return;
     }
     try {
