@@ -194,3 +194,27 @@ test.describe('the contact detail', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('a phone-sized window on a wide monitor', () => {
+  test.use({ viewport: { width: 390, height: 844 }, screen: { width: 1600, height: 900 } });
+
+  test('sizes the rows from the window, and again when the window changes', async ({ page }) => {
+    await page.goto('/contacts');
+    // The longest second line of the first rows: it must wrap before the row's icons.
+    const subtitle = page
+      .getByText('Senior Field Service Representative | United States: Texas')
+      .first();
+    const email = page.getByRole('button', { name: 'Email Michael (Mike) Danforth' });
+    await expect(subtitle).toBeVisible();
+    for (const width of [390, 600, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect
+        .poll(async () => (await subtitle.boundingBox())?.width)
+        .toBeCloseTo(0.6 * width, 0);
+      const text = (await subtitle.boundingBox())!;
+      const icon = (await email.boundingBox())!;
+      expect(text.x + text.width).toBeLessThanOrEqual(icon.x);
+      expect(icon.x + icon.width).toBeLessThanOrEqual(width);
+    }
+  });
+});
