@@ -25,17 +25,17 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-// zod's entries, zod/mini's too, re-export all of its locale files (64 of them). The app sets no
-// locale (its schemas are only asked whether a value fits), and Metro keeps whatever is imported,
-// so the locales resolve to an empty module and stay out of every bundle.
+// zod's entries, zod/mini's too, re-export all of its locale files (64 of them), its schema
+// compiler and its JSON Schema converters. The app sets no locale (its schemas are only asked
+// whether a value fits) and converts nothing, and Metro keeps whatever is imported, so when zod's
+// own files ask for those they resolve to an empty module and stay out of every bundle.
 const ZOD_DIR = path.dirname(require.resolve('zod/package.json')) + path.sep;
 const EMPTY_MODULE = path.join(__dirname, 'tools', 'metro', 'emptyModule.js');
+const ZOD_UNUSED =
+  /(^|\/)(locales\/index|compile|to-json-schema|json-schema-processors|json-schema-generator)\.c?js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    context.originModulePath.startsWith(ZOD_DIR) &&
-    /(^|\/)locales\/index\.c?js$/.test(moduleName)
-  ) {
+  if (context.originModulePath.startsWith(ZOD_DIR) && ZOD_UNUSED.test(moduleName)) {
     return { type: 'sourceFile', filePath: EMPTY_MODULE };
   }
   return upstreamResolve
