@@ -1,24 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { favoriteContactRows } from './favoriteContactRows';
 import { FavoritesScreen } from './FavoritesScreen';
+import { favoriteKey } from '../../core/derived/favoriteKey';
 import type { Contact, ContactGroup, SeedData } from '../../core/records';
-import {
-  favoriteContact,
-  favoriteFacility,
-  toggleEditMode,
-  unfavoriteContact,
-} from '../../core/store/actions';
-import { createAppStore } from '../../core/store/createAppStore';
+import { favoriteContact, unfavoriteContact } from '../../core/store/actions';
 import type { AppStore } from '../../core/store/createAppStore';
-import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
+import { tinySeed } from '../../core/testing/fakeServices';
 import { headerOptions } from '../../shell/navigation/headerOptions';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import type { AnalyticsSink } from '../../shell/usageEvents/UsageEvents';
 import { setAnalyticsSink } from '../../shell/usageEvents/UsageEvents';
 
@@ -91,32 +85,34 @@ const Opened = ({ route }: StackScreenProps<Root, 'Contact' | 'Facility'>) => {
 };
 
 let store: AppStore;
-const navigation = createNavigationContainerRef<Root>();
+let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 const visits = jest.fn<ReturnType<AnalyticsSink>, Parameters<AnalyticsSink>>();
 
 type Setup = { contacts?: Contact[]; facilities?: string[]; editMode?: boolean };
 
 /** The app's tab bar with the Favorites tab open, over a store holding the given favourites. */
 function openFavorites({ contacts = [], facilities = [], editMode = false }: Setup = {}) {
-  store = createAppStore(seed, fakeServices());
-  for (const contact of contacts) store.dispatch(favoriteContact(contact));
-  for (const title of facilities) {
-    const facility = seed.facilities[0]!.facilities.find((item) => item.title === title)!;
-    store.dispatch(favoriteFacility(facility));
-  }
-  if (editMode) store.dispatch(toggleEditMode());
   setAnalyticsSink(visits);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <RootStack.Navigator screenOptions={{ animation: 'none' }}>
-          <RootStack.Screen name="Support" component={TabBar} options={{ headerShown: false }} />
-          <RootStack.Screen name="Contact" component={Opened} />
-          <RootStack.Screen name="Facility" component={Opened} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const held = seed.facilities[0]!.facilities.filter((item) =>
+    facilities.includes(String(item.title)),
   );
+  ({ store, navigation } = renderWithProviders(
+    <RootStack.Navigator screenOptions={{ animation: 'none' }}>
+      <RootStack.Screen name="Support" component={TabBar} options={{ headerShown: false }} />
+      <RootStack.Screen name="Contact" component={Opened} />
+      <RootStack.Screen name="Facility" component={Opened} />
+    </RootStack.Navigator>,
+    {
+      seed,
+      state: {
+        favoriteContacts: contacts.map(favoriteKey),
+        favoriteFacilities: facilities.map((title) =>
+          favoriteKey(held.find((item) => item.title === title)!),
+        ),
+        editMode,
+      },
+    },
+  ));
   act(() => jest.runOnlyPendingTimers());
 }
 
@@ -126,7 +122,7 @@ const tap = (name: string | RegExp) => {
 };
 
 function goTo(tab: keyof Tabs) {
-  act(() => navigation.navigate('Support', { screen: tab } as never));
+  act(() => navigation.navigate('Support', { screen: tab }));
   act(() => jest.runOnlyPendingTimers());
 }
 

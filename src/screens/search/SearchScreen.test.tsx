@@ -1,19 +1,15 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { SearchScreen } from './SearchScreen';
 import type { ContactGroup, SeedData } from '../../core/records';
 import { setContacts, setDistanceUnits } from '../../core/store/actions';
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
-import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
+import { tinySeed } from '../../core/testing/fakeServices';
 import type { RootStackParamList, AppNavigation } from '../../shell/navigation/routes';
-
-const Stack = createStackNavigator<RootStackParamList>();
+import { renderWithProviders, TestStack } from '../../shell/testing/renderWithProviders';
 
 const REPS = 'Field Service Representatives';
 const SALES = 'Regional Sales Managers';
@@ -94,19 +90,17 @@ function OpenedFacility({ route }: StackScreenProps<RootStackParamList, 'Facilit
 let store: AppStore;
 
 function openSearch() {
-  store = createAppStore(seed, fakeServices());
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Support" component={Home} />
-          <Stack.Screen name="Search" component={SearchScreen} />
-          <Stack.Screen name="Contact" component={OpenedContact} />
-          <Stack.Screen name="Facility" component={OpenedFacility} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ store } = renderWithProviders(
+    <TestStack
+      routes={{
+        Support: Home,
+        Search: SearchScreen,
+        Contact: OpenedContact,
+        Facility: OpenedFacility,
+      }}
+    />,
+    { seed },
+  ));
   fireEvent.press(screen.getByText('Open search'));
   act(() => jest.runOnlyPendingTimers());
 }
@@ -143,9 +137,6 @@ function textOf(children: unknown): string {
   }
   return '';
 }
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('typing and waiting', () => {
   it('searches only a text left alone for 200 ms', () => {
