@@ -87,6 +87,8 @@ function makeState(overrides: Partial<AppState> = {}): AppState {
     editMode: false,
     slideEditMode: false,
     activeSwipeIndex: null,
+    directoryUpdates: { directory: null, contacts: null, facilities: null },
+    directoryRefresh: { isRunning: false, answered: 0, failed: null },
     ...overrides,
   };
 }

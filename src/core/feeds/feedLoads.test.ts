@@ -1,5 +1,11 @@
 import type { HttpAnswer } from '../services';
-import { FEED_PATHS, getContacts, getDirectory, getFacilities } from './feedLoads';
+import {
+  FEED_PATHS,
+  getContacts,
+  getDirectory,
+  getFacilities,
+  refreshDirectories,
+} from './feedLoads';
 import type { FeedName } from './feedLoads';
 import type { AppState } from '../store/state';
 import { fakeServices, storeWith, tinySeed } from '../testing/fakeServices';
@@ -116,8 +122,13 @@ describe('feed loads', () => {
     it.each(failures)('with %s, its slice stays and the other two apply', async (_name, answer) => {
       const { before, after, services } = await loadAll(serveFeeds({ [failing]: answer }));
       expect(after[slices[failing]]).toBe(before[slices[failing]]);
+      // Only an accepted answer dates its directory; the failed one is still the built-in copy.
+      expect(after.directoryUpdates[failing]).toBeNull();
       for (const feed of Object.keys(FEED_PATHS) as FeedName[]) {
-        if (feed !== failing) expect(after[slices[feed]]).toEqual(feedBodies[feed]);
+        if (feed !== failing) {
+          expect(after[slices[feed]]).toEqual(feedBodies[feed]);
+          expect(after.directoryUpdates[feed]).toBe(1766484000123);
+        }
       }
       expect(services.showAlert).not.toHaveBeenCalled();
     });
@@ -164,7 +175,7 @@ describe('feed loads', () => {
     for (let level = 0; level < levels; level += 1) body = `[{"title":"Level","children":${body}}]`;
     const store = storeWith(fakeServices({ httpGet: async () => ({ status: 200, body }) }));
     const before = store.getState().directory;
-    await expect(store.dispatch(getDirectory())).resolves.toBeUndefined();
+    await expect(store.dispatch(getDirectory())).resolves.toBe(isTaken);
     if (isTaken) expect(store.getState().directory).toEqual(JSON.parse(body));
     else expect(store.getState().directory).toBe(before);
   });
@@ -173,4 +184,74 @@ describe('feed loads', () => {
     const { after } = await loadAll(serveFeeds({ directory: { status: 200, body: '[]' } }));
     expect(after.directory).toEqual([]);
   });
+});
+
+describe('the refresh asked for in Settings', () => {
+  const ALL: FeedName[] = ['directory', 'contacts', 'facilities'];
+
+  /** Each feed answers when the test says, as `answers` says. */
+  function heldFeeds(answers: Partial<Record<FeedName, 'down' | HttpAnswer>>) {
+    const waiting: (() => void)[] = [];
+    const served = serveFeeds(answers);
+    const httpGet = jest.fn(
+      (url: string) =>
+        new Promise<HttpAnswer>((resolve, reject) =>
+          waiting.push(() => served(url).then(resolve, reject)),
+        ),
+    );
+    const answerNext = async () => {
+      waiting.shift()?.();
+      for (let i = 0; i < 5; i += 1) await new Promise(process.nextTick);
+    };
+    return { httpGet, answerNext };
+  }
+
+  it('shows its progress feed by feed and cannot be started twice', async () => {
+    const { httpGet, answerNext } = heldFeeds({});
+    const store = storeWith(fakeServices({ httpGet }));
+    store.dispatch(refreshDirectories());
+    store.dispatch(refreshDirectories());
+    expect(httpGet).toHaveBeenCalledTimes(3);
+    expect(store.getState().directoryRefresh).toEqual({
+      isRunning: true,
+      answered: 0,
+      failed: null,
+    });
+    await answerNext();
+    await answerNext();
+    expect(store.getState().directoryRefresh.answered).toBe(2);
+    await answerNext();
+    expect(store.getState().directoryRefresh).toEqual({
+      isRunning: false,
+      answered: 3,
+      failed: [],
+    });
+    // Over, it can be asked again.
+    store.dispatch(refreshDirectories());
+    expect(httpGet).toHaveBeenCalledTimes(6);
+  });
+
+  const mixes: FeedName[][] = [[], ['contacts'], ['directory', 'facilities'], ALL];
+
+  it.each(mixes.map((failing) => [failing.join(', ') || 'no feed', failing] as const))(
+    'with %s failing, reports those and changes none of their data',
+    async (_name, failing) => {
+      const answers = Object.fromEntries(failing.map((feed) => [feed, 'down' as const]));
+      const { httpGet, answerNext } = heldFeeds(answers);
+      const store = storeWith(fakeServices({ httpGet }));
+      const before = store.getState();
+      store.dispatch(refreshDirectories());
+      for (let i = 0; i < 3; i += 1) await answerNext();
+      const after = store.getState();
+      expect(after.directoryRefresh.failed).toEqual(failing);
+      for (const feed of ALL) {
+        if (failing.includes(feed)) {
+          expect(after[slices[feed]]).toBe(before[slices[feed]]);
+          expect(after.directoryUpdates[feed]).toBeNull();
+        } else {
+          expect(after[slices[feed]]).toEqual(feedBodies[feed]);
+        }
+      }
+    },
+  );
 });

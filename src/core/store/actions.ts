@@ -7,7 +7,7 @@ import type {
   FacilityCategory,
   SortType,
 } from '../records';
-import type { AppState } from './state';
+import type { AppState, DirectoryName } from './state';
 
 export type AppAction =
   | { type: 'SET_DIRECTORY'; payload: DirectoryNode[] }
@@ -24,7 +24,11 @@ export type AppAction =
   | { type: 'TOGGLE_EDIT_MODE' }
   | { type: 'TOGGLE_SLIDE_EDIT_MODE' }
   | { type: 'SET_ACTIVE_SWIPE_INDEX'; payload: string | null }
-  | { type: 'RESTORE_STATE'; payload: Partial<AppState> };
+  | { type: 'RESTORE_STATE'; payload: Partial<AppState> }
+  | { type: 'MARK_DIRECTORY_UPDATED'; payload: { directory: DirectoryName; at: number } }
+  | { type: 'REFRESH_DIRECTORIES_STARTED' }
+  | { type: 'REFRESH_DIRECTORY_ANSWERED' }
+  | { type: 'REFRESH_DIRECTORIES_FINISHED'; payload: DirectoryName[] };
 
 type Named = { name?: string | null; title?: string | null };
 
@@ -96,4 +100,10 @@ export const setActiveSwipeIndex = (rowName: string | null): AppAction => ({
 export const restoreState = (slices: Partial<AppState>): AppAction => ({
   type: 'RESTORE_STATE',
   payload: slices,
+});
+
+/** A feed answer for `directory` was accepted at `at`: the directory is that fresh now. */
+export const markDirectoryUpdated = (directory: DirectoryName, at: number): AppAction => ({
+  type: 'MARK_DIRECTORY_UPDATED',
+  payload: { directory, at },
 });

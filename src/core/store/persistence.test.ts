@@ -1,5 +1,6 @@
 import {
   favoriteContact,
+  markDirectoryUpdated,
   setDistanceUnits,
   toggleEditMode,
   toggleFilter,
@@ -56,7 +57,10 @@ describe('saving and restoring', () => {
     await jest.advanceTimersByTimeAsync(DELAY);
 
     const saved = savedState(storage);
-    expect(Object.keys(saved)).toEqual(Object.keys(first.store.getState()));
+    // All but the refresh under way, which lives only for the run.
+    expect(Object.keys(saved)).toEqual(
+      Object.keys(first.store.getState()).filter((name) => name !== 'directoryRefresh'),
+    );
 
     const second = await boot(storage);
     expect(second.store.getState()).toEqual(first.store.getState());
@@ -189,6 +193,7 @@ describe('saving and restoring', () => {
     });
     const huge = [{ title: 'Big', facilities: [{ title: 'x'.repeat(quota) }] }];
     store.dispatch({ type: 'SET_FACILITIES', payload: huge });
+    store.dispatch(markDirectoryUpdated('facilities', 1766484000123));
     store.dispatch(favoriteContact({ name: 'Dana Whitfield', title: 'Director' }));
     store.dispatch(setDistanceUnits('N'));
     await jest.advanceTimersByTimeAsync(DELAY);
@@ -197,6 +202,8 @@ describe('saving and restoring', () => {
     expect(saved).not.toHaveProperty('facilities');
     expect(saved).not.toHaveProperty('contacts');
     expect(saved).not.toHaveProperty('directory');
+    // Nor their times: a time saved without its directory would vouch for the built-in copy.
+    expect(saved).not.toHaveProperty('directoryUpdates');
     expect(saved).toMatchObject({
       favoriteContacts: ['Dana Whitfield-Director'],
       distanceUnits: 'N',
@@ -443,5 +450,52 @@ describe('reading a saved state', () => {
   it('keeps fields a saved feed record carries beyond the known ones', () => {
     const facilities = [{ title: 'A', facilities: [{ title: 'B', hangarCount: 3, unicom: null }] }];
     expect(readSavedState(JSON.stringify({ facilities })).slices.facilities).toEqual(facilities);
+  });
+});
+
+describe('when each directory came', () => {
+  const at = 1766484000123;
+  const directory = [{ number: '9', title: 'Emergency', phoneNumber: '+1 555 555-0142,9' }];
+
+  it.each([
+    [
+      'a saved state from before the times were kept',
+      { directory },
+      { directory: null, contacts: null, facilities: null },
+    ],
+    [
+      'times saved with their directories',
+      { directory, directoryUpdates: { directory: at, contacts: null, facilities: null } },
+      { directory: at, contacts: null, facilities: null },
+    ],
+    [
+      'a time whose directory was not saved',
+      { directory, directoryUpdates: { directory: at, contacts: at, facilities: null } },
+      { directory: at, contacts: null, facilities: null },
+    ],
+    [
+      'a time whose directory could not be used',
+      {
+        directory: [{ title: 7 }],
+        directoryUpdates: { directory: at, contacts: null, facilities: null },
+      },
+      { directory: null, contacts: null, facilities: null },
+    ],
+    [
+      'times of the wrong shape',
+      { directory, directoryUpdates: { directory: 'yesterday' } },
+      { directory: null, contacts: null, facilities: null },
+    ],
+  ])('%s restore as %j', async (_case, saved, expected) => {
+    const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(saved) });
+    const { store } = await boot(storage);
+    expect(store.getState().directoryUpdates).toEqual(expected);
+  });
+
+  it('a saved refresh never comes back: a new run has none under way', () => {
+    const text = JSON.stringify({
+      directoryRefresh: { isRunning: true, answered: 1, failed: null },
+    });
+    expect(readSavedState(text).slices).toEqual({});
   });
 });

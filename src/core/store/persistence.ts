@@ -1,6 +1,6 @@
 import { restoreState } from './actions';
 import type { AppStore } from './createAppStore';
-import { DIRECTORY_SLICES, readSavedState, savedSlicesOver } from './savedState';
+import { DIRECTORY_SLICES, readSavedState, savedSlicesOver, UNSAVED_SLICES } from './savedState';
 import type { AppState, SliceName } from './state';
 
 /** The device's key-value store, as persistence needs it. */
@@ -21,7 +21,12 @@ export type LastMomentStore = {
 
 export const ROOT_KEY = 'root';
 
-const DIRECTORY_SLICE_SET: ReadonlySet<SliceName> = new Set(DIRECTORY_SLICES);
+// A directory's update time is left out with it, so a saved time never vouches for a copy that
+// was not saved.
+const DIRECTORY_SLICE_SET: ReadonlySet<SliceName> = new Set([
+  ...DIRECTORY_SLICES,
+  'directoryUpdates',
+]);
 
 export type PersisterOptions = {
   /** After a write, later changes wait this long and are written together. */
@@ -60,7 +65,7 @@ export function createPersister(
   function serialise(state: AppState, leaveOut?: ReadonlySet<SliceName>): string {
     const parts: string[] = [];
     for (const name of Object.keys(state) as SliceName[]) {
-      if (leaveOut?.has(name)) continue;
+      if (leaveOut?.has(name) || UNSAVED_SLICES.has(name)) continue;
       let entry = serialised.get(name);
       if (!entry || entry.value !== state[name]) {
         try {

@@ -46,8 +46,11 @@ describe('a fresh install', () => {
       editMode: false,
       slideEditMode: false,
       activeSwipeIndex: null,
+      // Every directory is the built-in copy, and no refresh has been asked for.
+      directoryUpdates: { directory: null, contacts: null, facilities: null },
+      directoryRefresh: { isRunning: false, answered: 0, failed: null },
     });
-    expect(Object.keys(initial)).toHaveLength(13);
+    expect(Object.keys(initial)).toHaveLength(15);
   });
 });
 

@@ -9,7 +9,7 @@ import type {
   SeedData,
 } from '../records';
 import type { AppAction } from './actions';
-import type { AppState } from './state';
+import type { AppState, DirectoryRefresh, DirectoryUpdates } from './state';
 
 // Every reducer hands back its previous value itself when nothing changed: the derived lists
 // recompute only for a different value, so a copy here would redo their work.
@@ -35,6 +35,15 @@ export function toggleKey(list: string[], key: string | null | undefined): strin
 }
 
 /** Builds the reducer of every slice; the seed gives the directories and the starting position. */
+/** Before any feed answer every directory is the built-in copy. */
+export const BUILT_IN_UPDATES: DirectoryUpdates = Object.freeze({
+  directory: null,
+  contacts: null,
+  facilities: null,
+});
+
+const NO_REFRESH: DirectoryRefresh = Object.freeze({ isRunning: false, answered: 0, failed: null });
+
 export function createRootReducer(seed: SeedData) {
   const directory = (state: DirectoryNode[] = seed.directory, action: AppAction) =>
     action.type === 'SET_DIRECTORY' ? action.payload : state;
@@ -80,6 +89,24 @@ export function createRootReducer(seed: SeedData) {
   const activeSwipeIndex = (state: string | null = null, action: AppAction) =>
     action.type === 'SET_ACTIVE_SWIPE_INDEX' ? action.payload : state;
 
+  const directoryUpdates = (state: DirectoryUpdates = BUILT_IN_UPDATES, action: AppAction) =>
+    action.type === 'MARK_DIRECTORY_UPDATED'
+      ? { ...state, [action.payload.directory]: action.payload.at }
+      : state;
+
+  const directoryRefresh = (state: DirectoryRefresh = NO_REFRESH, action: AppAction) => {
+    if (action.type === 'REFRESH_DIRECTORIES_STARTED') {
+      return { isRunning: true, answered: 0, failed: null };
+    }
+    if (action.type === 'REFRESH_DIRECTORY_ANSWERED' && state.isRunning) {
+      return { ...state, answered: state.answered + 1 };
+    }
+    if (action.type === 'REFRESH_DIRECTORIES_FINISHED') {
+      return { isRunning: false, answered: state.answered, failed: action.payload };
+    }
+    return state;
+  };
+
   const slices = combineReducers({
     directory,
     contacts,
@@ -94,6 +121,8 @@ export function createRootReducer(seed: SeedData) {
     editMode,
     slideEditMode,
     activeSwipeIndex,
+    directoryUpdates,
+    directoryRefresh,
   });
 
   // The restore lays the saved slices over the start-up ones; every other action goes to the slices.

@@ -8,7 +8,7 @@ import {
 } from '../feeds/feedSchemas';
 import { cleanOutsideValue, conforms } from '../outsideJson';
 import { AVAILABLE_SORT } from './reducers';
-import type { AppState, SliceName } from './state';
+import type { AppState, DirectoryUpdates, SliceName } from './state';
 
 /** The slices that hold the three directories; everything else is the user's own choices. */
 export const DIRECTORY_SLICES = ['directory', 'contacts', 'facilities'] as const;
@@ -17,7 +17,14 @@ const keyList = z.array(z.string());
 
 // A saved slice is taken back only when it has the shape the app works with, and a choice only
 // when it is one the app offers; `availableSort` is fixed by the app, so it is never taken back.
-const savedSliceSchemas: { [Name in Exclude<SliceName, 'availableSort'>]: z.ZodMiniType } = {
+const savedTime = z.nullable(z.number());
+
+/** Slices that live only for the run: never written, never taken back. */
+export const UNSAVED_SLICES: ReadonlySet<SliceName> = new Set(['directoryRefresh']);
+
+const savedSliceSchemas: {
+  [Name in Exclude<SliceName, 'availableSort' | 'directoryRefresh'>]: z.ZodMiniType;
+} = {
   directory: directoryFeedSchema,
   contacts: contactsFeedSchema,
   facilities: facilitiesFeedSchema,
@@ -30,6 +37,11 @@ const savedSliceSchemas: { [Name in Exclude<SliceName, 'availableSort'>]: z.ZodM
   editMode: z.boolean(),
   slideEditMode: z.boolean(),
   activeSwipeIndex: z.nullable(z.string()),
+  directoryUpdates: z.looseObject({
+    directory: savedTime,
+    contacts: savedTime,
+    facilities: savedTime,
+  }),
 };
 
 const savedSliceNames = Object.keys(savedSliceSchemas) as (keyof typeof savedSliceSchemas)[];
@@ -65,7 +77,21 @@ export function readSavedState(text: string | null): SavedStateReading {
     if (cleanOutsideValue(value) && conforms(savedSliceSchemas[name], value)) slices[name] = value;
     else rejected.push(name);
   }
-  return { slices: slices as Partial<AppState>, rejected };
+  return { slices: withMatchingUpdates(slices as Partial<AppState>), rejected };
+}
+
+/**
+ * A directory that was not taken back is the built-in copy again, whatever time was saved for it;
+ * only the three times themselves are kept from the saved record.
+ */
+function withMatchingUpdates(slices: Partial<AppState>): Partial<AppState> {
+  const saved = slices.directoryUpdates;
+  if (!saved) return slices;
+  const updates = { directory: null, contacts: null, facilities: null } as DirectoryUpdates;
+  for (const name of DIRECTORY_SLICES) {
+    if (name in slices) updates[name] = saved[name];
+  }
+  return { ...slices, directoryUpdates: updates };
 }
 
 const FAVORITE_SLICES: ReadonlySet<SliceName> = new Set(['favoriteContacts', 'favoriteFacilities']);
@@ -85,6 +111,14 @@ export function savedSlicesOver(
     const value = saved[name];
     if (current[name] === startup[name]) {
       result[name] = value;
+    } else if (name === 'directoryUpdates') {
+      // Each directory's time goes with its own slice: saved unless a feed answered in this run.
+      const savedTimes = value as DirectoryUpdates;
+      const times = { ...current.directoryUpdates };
+      for (const directory of DIRECTORY_SLICES) {
+        if (current[directory] === startup[directory]) times[directory] = savedTimes[directory];
+      }
+      result[name] = times;
     } else if (FAVORITE_SLICES.has(name)) {
       const keys = value as string[];
       const added = (current[name] as string[]).filter((key) => !keys.includes(key));
