@@ -8,7 +8,7 @@ import {
 } from './actions';
 import type { KeyValueStore } from './persistence';
 import { createPersister, restoreAndPersist, ROOT_KEY } from './persistence';
-import { readSavedState } from './savedState';
+import { readSavedState, savedSlicesOver } from './savedState';
 import type { AppState } from './state';
 import { fakeServices, storeWith, tinySeed } from '../testing/fakeServices';
 
@@ -490,6 +490,24 @@ describe('when each directory came', () => {
     const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify(saved) });
     const { store } = await boot(storage);
     expect(store.getState().directoryUpdates).toEqual(expected);
+  });
+
+  it('a feed that answered before the saved state arrived keeps its time; the others come back', () => {
+    const startup = storeWith(fakeServices()).getState();
+    const current = {
+      ...startup,
+      contacts: [],
+      directoryUpdates: { directory: null, contacts: at + 5, facilities: null },
+    };
+    const saved = {
+      directory,
+      directoryUpdates: { directory: at, contacts: at, facilities: null },
+    };
+    expect(savedSlicesOver(saved, startup, current).directoryUpdates).toEqual({
+      directory: at,
+      contacts: at + 5,
+      facilities: null,
+    });
   });
 
   it('a saved refresh never comes back: a new run has none under way', () => {

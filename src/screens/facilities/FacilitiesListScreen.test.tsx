@@ -12,6 +12,7 @@ import {
   setDistanceUnits,
   toggleFilter,
   updateSort,
+  markDirectoryUpdated,
 } from '../../core/store/actions';
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
@@ -127,6 +128,18 @@ describe('the rows', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByRole('heading', { name: 'Charlie Repairs' })).toBeTruthy();
     expect(screen.getByText('Component Repair Facility')).toBeTruthy();
+  });
+});
+
+describe('the end of the list', () => {
+  it('says how fresh the facility directory is', () => {
+    renderList();
+    expect(screen.getByText('Built-in copy')).toBeTruthy();
+    act(() => store.dispatch(markDirectoryUpdated('facilities', Date.UTC(2026, 11, 23, 14, 5))));
+    expect(screen.getByText(/^Updated .*2026/)).toBeTruthy();
+    // Only its own directory counts.
+    act(() => store.dispatch(markDirectoryUpdated('contacts', Date.UTC(2020, 0, 1))));
+    expect(screen.queryByText(/May be out of date/)).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import type { FacilitiesStackParamList } from '../../shell/navigation/routes';
 import { useWindowSize } from '../../shell/platform/display';
 import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
+import { FreshnessNote } from '../../shell/widgets/FreshnessNote';
 
 const ROW_HEIGHT = SWIPE_ROW_KINDS.facility.rowHeight;
 // Rows drawn before the first layout: enough to fill the window, the rest is drawn while
@@ -55,6 +56,7 @@ export function FacilitiesListScreen({
   const facilities = useAppSelector(getFilteredFacilities);
   const units = useAppSelector(getParsedDistanceUnits);
   const slideEdit = useAppSelector((state) => state.slideEditMode);
+  const updatedAt = useAppSelector((state) => state.directoryUpdates.facilities);
   const { height } = useWindowSize();
   const [modalVisible, setModalVisible] = useState(false);
   const toggleModal = () => setModalVisible((visible) => !visible);
@@ -84,6 +86,7 @@ export function FacilitiesListScreen({
         getItemLayout={rowLayout}
         initialNumToRender={initialRows(height)}
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        ListFooterComponent={<FreshnessNote updatedAt={updatedAt} />}
       />
       <SortSheet modalVisible={modalVisible} onClose={toggleModal} />
     </View>

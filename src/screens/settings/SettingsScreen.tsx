@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DirectoryDataSection } from './DirectoryDataSection';
 import { DistanceUnitButton } from './DistanceUnitButton';
 import { DISTANCE_UNIT_OPTIONS } from './distanceUnitOptions';
 import type { DistanceUnitCode } from '../../core/records';
@@ -41,33 +42,37 @@ export function SettingsScreen() {
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
-      {/* The logo in the header is the page's one top-level heading. */}
-      <Text role="heading" aria-level={2} style={styles.heading}>
-        {HEADING}
-      </Text>
-      <View
-        ref={unitControl}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={HEADING}
-        style={styles.control}
-      >
-        {DISTANCE_UNIT_OPTIONS.map(({ code, label }, index) => (
-          <DistanceUnitButton
-            key={code}
-            code={code}
-            label={label}
-            isMiddle={index === 1}
-            selectedCode={distanceUnits}
-            onSelect={selectUnit}
-          />
-        ))}
-      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {/* The logo in the header is the page's one top-level heading. */}
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          {HEADING}
+        </Text>
+        <View
+          ref={unitControl}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={HEADING}
+          style={styles.control}
+        >
+          {DISTANCE_UNIT_OPTIONS.map(({ code, label }, index) => (
+            <DistanceUnitButton
+              key={code}
+              code={code}
+              label={label}
+              isMiddle={index === 1}
+              selectedCode={distanceUnits}
+              onSelect={selectUnit}
+            />
+          ))}
+        </View>
+        <DirectoryDataSection />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.background, paddingHorizontal: 16, paddingTop: 24 },
+  screen: { flex: 1, backgroundColor: Theme.background },
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
   heading: { color: Theme.text, fontSize: 17, fontWeight: '600', marginBottom: 12 },
   control: {
     flexDirection: 'row',

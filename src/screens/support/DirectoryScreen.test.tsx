@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { DirectoryScreen } from './DirectoryScreen';
 import type { DirectoryNode } from '../../core/records';
+import type { AppState } from '../../core/store/state';
 import { fakeDeviceActions } from '../../shell/testing/fakeDeviceActions';
 import { renderWithProviders, TestStack } from '../../shell/testing/renderWithProviders';
 
@@ -73,7 +74,7 @@ function DirectoryStack() {
   );
 }
 
-async function openDirectory() {
+async function openDirectory(state?: Partial<AppState>) {
   const { navigation } = renderWithProviders(
     <TestStack
       screenOptions={{}}
@@ -82,6 +83,7 @@ async function openDirectory() {
         Directory: { component: DirectoryStack, options: { headerShown: false } },
       }}
     />,
+    { state },
   );
   fireEvent.press(screen.getByRole('button', { name: 'Open directory' }));
   await screen.findByText('Support Phone Directory');
@@ -96,6 +98,28 @@ const back = () => {
 
 beforeEach(() => {
   device = fakeDeviceActions();
+});
+
+describe('how fresh the phone directory is', () => {
+  it('the first level ends with the built-in copy line, a deeper level with none', async () => {
+    await openDirectory();
+    expect(screen.getByText('Built-in copy')).toBeTruthy();
+    fireEvent.press(button('Technical Support, more options'));
+    await screen.findByText('Light Jets');
+    expect(screen.queryByText('Built-in copy')).toBeNull();
+  });
+
+  it('the first level ends with the time of the last feed answer', async () => {
+    await openDirectory({
+      directoryUpdates: {
+        directory: Date.UTC(2026, 11, 23, 14, 5),
+        contacts: null,
+        facilities: null,
+      },
+    });
+    expect(screen.getByText(/^Updated .*2026/)).toBeTruthy();
+    expect(screen.queryByText('Built-in copy')).toBeNull();
+  });
 });
 
 describe('a level of the phone directory', () => {

@@ -7,10 +7,12 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { DirectoryRow } from './directoryRows';
 import { directoryRow, rowRequest } from './directoryRows';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
+import { useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import type { DirectoryStackParamList, RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
+import { FreshnessNote } from '../../shell/widgets/FreshnessNote';
 import type { ListAction } from '../../shell/widgets/ListActions';
 import { ListActions } from '../../shell/widgets/ListActions';
 import { ListItem } from '../../shell/widgets/ListItem';
@@ -49,6 +51,7 @@ export function DirectoryScreen() {
   const title = params?.name || HOME_TITLE;
   const isMain = params !== undefined && 'main' in params && params.main === true;
   const rows = (params?.list ?? []).map(directoryRow);
+  const updatedAt = useAppSelector((state) => state.directoryUpdates.directory);
 
   // The first level leaves the whole directory for the tab bar.
   const back = useCallback(
@@ -82,6 +85,7 @@ export function DirectoryScreen() {
           />
         );
       })}
+      {isMain && <FreshnessNote updatedAt={updatedAt} />}
     </ScrollView>
   );
 }

@@ -20,6 +20,8 @@ export const Theme = {
   badgeText: '#444',
   white: '#FFFFFF',
   scrim: '#00000066',
+  /** Small notes under lists (how fresh a directory is); dark enough to read on white. */
+  quietText: '#6b6b6b',
   /** Behind a sheet: dark grey at 60%. */
   sheetScrim: '#33333399',
 } as const;
