@@ -1,4 +1,4 @@
-import { SUPPORT_NUMBERS } from '../screens/support/SupportScreen';
+import { SUPPORT_NUMBERS } from '../screens/support/supportLine';
 import { DeviceActions } from '../shell/deviceActions/DeviceActions';
 import { navigateTo } from '../shell/navigation/navigateTo';
 import { navigationRef } from '../shell/navigation/navigationRef';

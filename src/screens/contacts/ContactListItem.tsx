@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CallChooser } from './CallChooser';
 import { callChoices, contactNumbers } from './contactNumbers';
 import { contactSubtitle } from './contactSubtitle';
 import { hasText } from './hasText';
@@ -13,6 +12,7 @@ import { useAppDispatch } from '../../shell/hooks';
 import { useWindowWidth } from '../../shell/platform/display';
 import { SwipeDeleteRow } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
+import { ChoiceDialog } from '../../shell/widgets/ChoiceDialog';
 import type { ListAction } from '../../shell/widgets/ListActions';
 import { ListActions } from '../../shell/widgets/ListActions';
 
@@ -112,13 +112,10 @@ export function ContactListItem({
         actions.length > 0 ? (
           <>
             <ListActions actions={actions} />
-            <CallChooser
+            <ChoiceDialog
               isVisible={chooserVisible}
-              name={name}
+              title={`Call ${name}?`}
               choices={callChoices(numbers)}
-              onChoose={(choice) =>
-                DeviceActions.initiate({ type: 'phone', target: choice.number })
-              }
               onClose={() => setChooserVisible(false)}
             />
           </>

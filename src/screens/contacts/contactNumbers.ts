@@ -1,5 +1,6 @@
 import { hasText } from './hasText';
 import type { Contact } from '../../core/records';
+import type { DialogChoice } from '../../shell/widgets/ChoiceDialog';
 
 export type ContactNumberLabel = 'Mobile' | 'Office' | 'Alternate';
 
@@ -14,7 +15,16 @@ export function contactNumbers(contact: Contact): ContactNumber[] {
   return numbers;
 }
 
-/** The chooser's order, labels reversed: Office, Mobile, Alternate, as on the contact detail. */
-export function callChoices(numbers: readonly ContactNumber[]): ContactNumber[] {
-  return [...numbers].sort((a, b) => (a.label < b.label ? 1 : a.label > b.label ? -1 : 0));
+/**
+ * The call chooser's rows, each dialling its number. The order is the labels reversed: Office,
+ * Mobile, Alternate, as on the contact detail.
+ */
+export function callChoices(numbers: readonly ContactNumber[]): DialogChoice[] {
+  return [...numbers]
+    .sort((a, b) => (a.label < b.label ? 1 : a.label > b.label ? -1 : 0))
+    .map(({ label, number }) => ({
+      label,
+      detail: number,
+      request: { type: 'phone', target: number },
+    }));
 }

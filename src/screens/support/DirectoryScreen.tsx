@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { DirectoryRow } from './directoryRows';
 import { directoryRow, rowRequest } from './directoryRows';
+import { DIRECTORY_TITLE } from './supportLine';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
@@ -19,8 +20,6 @@ import { ListItem } from '../../shell/widgets/ListItem';
 
 type DirectoryRoute = RouteProp<DirectoryStackParamList, 'DirectoryHome' | 'DirectorySub'>;
 type DirectoryNavigation = StackNavigationProp<DirectoryStackParamList & RootStackParamList>;
-
-const HOME_TITLE = 'Support Phone Directory';
 
 function rowActions(row: DirectoryRow): ListAction[] {
   if (row.children) return [{ icon: 'ChevronRight' }];
@@ -48,7 +47,7 @@ function rowActions(row: DirectoryRow): ListAction[] {
 export function DirectoryScreen() {
   const navigation = useNavigation<DirectoryNavigation>();
   const { params } = useRoute<DirectoryRoute>();
-  const title = params?.name || HOME_TITLE;
+  const title = params?.name || DIRECTORY_TITLE;
   const isMain = params !== undefined && 'main' in params && params.main === true;
   const rows = (params?.list ?? []).map(directoryRow);
   const updatedAt = useAppSelector((state) => state.directoryUpdates.directory);

@@ -5,6 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PulseHandle } from './PulseArea';
 import { PulseArea } from './PulseArea';
+import {
+  CALL_SUPPORT_CHOICES,
+  DIRECTORY_TITLE,
+  scheduleServiceChoices,
+  SUPPORT_NUMBERS,
+} from './supportLine';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useAppSelector } from '../../shell/hooks';
 import { Icon } from '../../shell/icons/Icon';
@@ -13,21 +19,14 @@ import type { SupportStackParamList } from '../../shell/navigation/routes';
 import { appSettings } from '../../shell/settings';
 import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
-import { CustomAlert } from '../../shell/widgets/CustomAlert';
-import { DialogRow, DialogTitle } from '../../shell/widgets/DialogRow';
-
-// The support line's numbers; ", 9" and ", 5" pick the phone menu's emergency and scheduling options.
-export const SUPPORT_NUMBERS = {
-  domestic: '1-800-555-CORV',
-  international: '+1 (555) 555-0142',
-  emergency: '+1 (555) 555-0142, 9',
-  scheduling: '+1 (555) 555-0142, 5',
-} as const;
+import { ChoiceDialog } from '../../shell/widgets/ChoiceDialog';
 
 const CALLING_MS = 3000;
 const OPENING_PULSES = 2;
 
 const dial = (target: string) => DeviceActions.initiate({ type: 'phone', target });
+
+const SCHEDULE_SERVICE_CHOICES = scheduleServiceChoices(appSettings.serviceRequestUrl);
 
 /** The first screen: call support, the in-flight emergency line, scheduling and the phone menu. */
 export function SupportScreen() {
@@ -71,7 +70,7 @@ export function SupportScreen() {
   const openDirectory = () =>
     navigateTo('Directory', {
       screen: 'DirectoryHome',
-      params: { main: true, list: directory, name: 'Support Phone Directory' },
+      params: { main: true, list: directory, name: DIRECTORY_TITLE },
     });
 
   return (
@@ -121,40 +120,26 @@ export function SupportScreen() {
         <Pressable
           onPress={openDirectory}
           accessibilityRole="button"
-          accessibilityLabel="Support Phone Directory"
+          accessibilityLabel={DIRECTORY_TITLE}
           style={({ pressed }) => [styles.directoryBar, pressed && styles.directoryBarPressed]}
         >
           <Icon name="BulletList" size={12} />
-          <Text style={styles.directoryText}>Support Phone Directory</Text>
+          <Text style={styles.directoryText}>{DIRECTORY_TITLE}</Text>
         </Pressable>
       </View>
 
-      <CustomAlert isVisible={isCallDialogVisible} onClose={closeCallDialog} label="Call Support">
-        <DialogTitle>Call Support</DialogTitle>
-        <DialogRow label="Within United States" onPress={() => dial(SUPPORT_NUMBERS.domestic)} />
-        <DialogRow
-          label="Outside United States"
-          onPress={() => dial(SUPPORT_NUMBERS.international)}
-        />
-      </CustomAlert>
-
-      <CustomAlert
+      <ChoiceDialog
+        isVisible={isCallDialogVisible}
+        title="Call Support"
+        choices={CALL_SUPPORT_CHOICES}
+        onClose={closeCallDialog}
+      />
+      <ChoiceDialog
         isVisible={scheduleServiceModalVisible}
+        title="Schedule Service"
+        choices={SCHEDULE_SERVICE_CHOICES}
         onClose={() => setScheduleServiceModalVisible(false)}
-        label="Schedule Service"
-      >
-        <DialogTitle>Schedule Service</DialogTitle>
-        <DialogRow
-          label="Call +1(555)555-0142,5"
-          onPress={() => dial(SUPPORT_NUMBERS.scheduling)}
-        />
-        <DialogRow
-          label="Schedule a Request"
-          onPress={() =>
-            DeviceActions.initiate({ type: 'link', target: appSettings.serviceRequestUrl })
-          }
-        />
-      </CustomAlert>
+      />
     </View>
   );
 }
