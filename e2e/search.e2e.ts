@@ -184,6 +184,21 @@ test.describe('Search', () => {
     await expect(page).toHaveURL(/\/contacts$/);
   });
 
+  test('scrolls a long result list under its pinned section title', async ({ page }) => {
+    await openSearchFrom(page, 'Contacts');
+    await search(page, 'an');
+    const title = page.getByRole('heading', { name: 'FIELD SERVICE REPRESENTATIVES' });
+    const top = (await title.boundingBox())?.y;
+    const firstRow = lines(page).first();
+    const firstRowTop = (await firstRow.boundingBox())?.y ?? 0;
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 1200);
+    await expect
+      .poll(async () => (await firstRow.boundingBox())?.y ?? -9999)
+      .toBeLessThan(firstRowTop - 500);
+    expect((await title.boundingBox())?.y).toBe(top);
+  });
+
   test('draws only the rows near the screen of a long result list', async ({ page }) => {
     // The built-in directories: "a" finds nearly everyone.
     await openSearchFrom(page, 'Support');

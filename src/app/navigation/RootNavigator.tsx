@@ -16,12 +16,20 @@ import { shownScreenLayout } from '../../shell/navigation/shownScreenLayout';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
+// In the browser a screen as tall as the window would otherwise grow with its content and leave
+// the scrolling to the page, which the app's page does not do: a long list could not be scrolled.
+const SCREEN_OPTIONS = { cardStyle: { flex: 1 } } as const;
+
 /** The tab bar first; details, Search, Settings, About and the phone directory go over it. */
 export function RootNavigator() {
   // Once the first screen is up, the other screens' code comes in while the page is idle.
   useEffect(preloadScreens, []);
   return (
-    <RootStack.Navigator initialRouteName="Support" screenLayout={shownScreenLayout}>
+    <RootStack.Navigator
+      initialRouteName="Support"
+      screenLayout={shownScreenLayout}
+      screenOptions={SCREEN_OPTIONS}
+    >
       <RootStack.Screen name="Support" component={TabNavigator} options={{ headerShown: false }} />
       <RootStack.Screen name="Contact" component={ContactDetailScreen} />
       <RootStack.Screen name="Facility" component={FacilityDetailScreen} />
