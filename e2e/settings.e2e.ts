@@ -153,3 +153,18 @@ test.describe('the unit control with the keyboard', () => {
     });
   }
 });
+
+test.describe('on a 320 wide phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('every unit label shows whole', async ({ page }) => {
+    await openSettings(page);
+    for (const name of UNITS) {
+      const label = page.getByRole('radio', { name, exact: true }).getByText(name, { exact: true });
+      const fits = await label.evaluate(
+        (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+      );
+      expect(fits, `${name} is cut`).toBe(true);
+    }
+  });
+});

@@ -138,3 +138,25 @@ test.describe('the phone directory', () => {
     await expect(button(page, 'Technical Support, more options')).toHaveCount(0);
   });
 });
+
+test.describe('a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('the call button fits above the pills, smaller, and still calls', async ({ page }) => {
+    await page.goto('/');
+    const call = button(page, 'Call Support');
+    await expect(call).toBeVisible();
+    const circle = (await call.boundingBox())!;
+    const header = (await page
+      .getByRole('heading', { name: 'Corvanta 24-Hour Support' })
+      .boundingBox())!;
+    for (const pill of ['In-Flight Emergency', 'Schedule Service']) {
+      const box = (await button(page, pill).boundingBox())!;
+      expect(circle.y + circle.height).toBeLessThanOrEqual(box.y);
+    }
+    expect(circle.y).toBeGreaterThan(header.y + header.height);
+    expect(circle.height).toBeLessThan(150);
+    await call.click();
+    await expect(page.getByRole('heading', { name: 'Call Support' })).toBeVisible();
+  });
+});

@@ -104,7 +104,7 @@ const actionIcons: IconSource[] = [
     `<rect x="0.6" y="0.6" width="22.8" height="22.8" rx="5.4" fill="${palette.action}"/>` +
       placeGlyph(glyphs.headset(palette.card), 12, 12, 14.5),
   ),
-  glyphIcon('icons/chevron_right.png', 24, glyphs.chevronRight(palette.quiet)),
+  glyphIcon('icons/chevron_right.png', 24, glyphs.chevronRight(palette.deeper)),
   glyphIcon('icons/location.png', 24, glyphs.locate(palette.onDark)),
   glyphIcon('icons/search.png', 24, glyphs.magnifier(palette.onDark)),
 ];

@@ -12,8 +12,10 @@ export const palette = {
   dark: Theme.primary,
   darkSoft: Theme.primaryLight,
   danger: Theme.danger,
-  /** Hints that something lies deeper, quieter than the text beside them. */
+  /** Quiet strokes that carry no meaning of their own. */
   quiet: Theme.darkGrey,
+  /** Hints that a row leads deeper: dark enough to be seen on a white row (3:1 at least). */
+  deeper: Theme.text,
   card: Theme.white,
   hairline: Theme.lightGrey,
   /** One colour per facility category, so a badge reads at a glance. */

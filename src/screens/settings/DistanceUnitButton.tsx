@@ -49,8 +49,9 @@ export function DistanceUnitButton({
       ]}
     >
       {({ pressed }) => (
+        // A long label wraps onto a second line on a narrow phone rather than being cut.
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={[styles.label, { color: segmentLook(selected, pressed).label }]}
         >
           {label}

@@ -22,7 +22,16 @@ export type PulseHandle = {
  * The rings behind the call button. The pulse state lives here so that a step redraws only the
  * background: the four images stay laid out and a step only changes which one shows.
  */
-export function PulseArea({ children, ref }: { children: ReactNode; ref?: Ref<PulseHandle> }) {
+export function PulseArea({
+  children,
+  ref,
+  onHeight,
+}: {
+  children: ReactNode;
+  ref?: Ref<PulseHandle>;
+  /** Told the area's height whenever it changes, as turning the phone does. */
+  onHeight?: (height: number) => void;
+}) {
   const [image, setImage] = useState<PulseImage>(0);
   const shown = useRef<PulseImage>(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -50,7 +59,7 @@ export function PulseArea({ children, ref }: { children: ReactNode; ref?: Ref<Pu
   useEffect(() => stop, []);
 
   return (
-    <View style={styles.area}>
+    <View style={styles.area} onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}>
       {PULSE_IMAGES.map((source, index) => (
         <Image
           key={index}

@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CALL_BUTTON_SIZE, callButtonScale } from './callButtonScale';
 import type { PulseHandle } from './PulseArea';
 import { PulseArea } from './PulseArea';
 import {
@@ -40,6 +41,8 @@ export function SupportScreen() {
   const [callActive, setCallActive] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [scheduleServiceModalVisible, setScheduleServiceModalVisible] = useState(false);
+  const [pulseHeight, setPulseHeight] = useState(0);
+  const callScale = callButtonScale(pulseHeight);
 
   usePageVisit('Support Page');
 
@@ -75,13 +78,17 @@ export function SupportScreen() {
 
   return (
     <View style={styles.screen}>
-      <PulseArea ref={pulseArea}>
+      <PulseArea ref={pulseArea} onHeight={setPulseHeight}>
         <Pressable
           onPress={callSupport}
           accessibilityRole="button"
           accessibilityLabel="Call Support"
           accessibilityValue={callActive ? { text: 'Calling' } : undefined}
-          style={({ pressed }) => [styles.callButton, pressed && styles.callButtonPressed]}
+          style={({ pressed }) => [
+            styles.callButton,
+            callScale < 1 && { transform: [{ scale: callScale }] },
+            pressed && styles.callButtonPressed,
+          ]}
         >
           <Icon name="PhoneFilled" size={40} />
           <Text style={styles.callLabel}>{callActive ? 'Calling' : 'Call Support'}</Text>
@@ -149,9 +156,9 @@ const PILL_HEIGHT = 60;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.background },
   callButton: {
-    width: 150,
-    height: 150,
-    borderRadius: 75,
+    width: CALL_BUTTON_SIZE,
+    height: CALL_BUTTON_SIZE,
+    borderRadius: CALL_BUTTON_SIZE / 2,
     backgroundColor: Theme.white,
     borderWidth: 1,
     borderColor: Theme.action,
