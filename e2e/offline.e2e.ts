@@ -135,14 +135,23 @@ test.describe('the installed web app offline', () => {
       await finishWebBuild(folder);
 
       // The start after publishing still runs the old build while the new one arrives in the
-      // background; a later start runs the new one.
+      // background and takes over; leaving that page reloads it, and it comes back new.
       await page.reload();
       expect(await buildMark()).toBeUndefined();
       await expect
         .poll(
           async () => {
-            await page.reload();
-            return buildMark();
+            await page.evaluate(() => {
+              Object.defineProperty(document, 'visibilityState', {
+                configurable: true,
+                get: () => 'hidden',
+              });
+              document.dispatchEvent(new Event('visibilitychange'));
+            });
+            // A reload may have begun; read the page it leads to.
+            await page.waitForTimeout(300);
+            await page.waitForLoadState('load');
+            return buildMark().catch(() => 'reloading');
           },
           { intervals: [1000], timeout: 20_000 },
         )

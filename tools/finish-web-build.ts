@@ -17,9 +17,18 @@ const MANIFEST_FILE = 'manifest.webmanifest';
 export const WORKER_FILE = 'sw.js';
 
 // The worker checks for a new build on every start (updateViaCache 'none' asks the server, not
-// the HTTP cache); a new one takes over at once and the next reload runs the new build.
+// the HTTP cache); a new one takes over at once and the next reload runs the new build. A page
+// still running the old build when that happens no longer has the old build's lazily loaded
+// screens in the cache, so it reloads itself the next time the user leaves it, at the same address.
 const REGISTRATION = `<script>
 if ('serviceWorker' in navigator) {
+  var hadWorker = !!navigator.serviceWorker.controller;
+  navigator.serviceWorker.addEventListener('controllerchange', function () {
+    if (!hadWorker) return;
+    document.addEventListener('visibilitychange', function () {
+      if (document.visibilityState === 'hidden') window.location.reload();
+    });
+  });
   window.addEventListener('load', function () {
     navigator.serviceWorker.register('/${WORKER_FILE}', { updateViaCache: 'none' }).catch(function (error) {
       console.warn('The offline worker could not be registered: ' + error);
