@@ -14,6 +14,11 @@ const catalogueImage = (name: string) => ({
   '3x': `./src/assets/${name}@3x.png`,
 });
 
+// Google's map on Android needs a key of the project's own. It is read from the build's
+// environment and never committed; without it the manifest still names a key, so the map screen
+// opens (on an empty grey map, with the markers) instead of stopping the app.
+const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY || 'not-set';
+
 const config: ExpoConfig = {
   name: 'Corvanta 24-Hour Support',
   slug: 'corvanta-24-hour-support',
@@ -55,6 +60,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     './plugins/withAndroidAddressQueries',
+    ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
     [
       'expo-quick-actions',
       {

@@ -3,7 +3,7 @@ const shared = {
   setupFilesAfterEnv: ['./jest.failOnConsoleError.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/dist-native/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@react-native-async-storage/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@react-native-async-storage/.*|supercluster|kdbush))',
   ],
 };
 

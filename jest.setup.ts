@@ -34,3 +34,27 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+// The maps have no native view under Jest; plain views stand in, and each map records its moves.
+jest.mock('react-native-maps', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  class MapView extends React.Component<{ children?: unknown }> {
+    animateToRegion = jest.fn();
+    render() {
+      return React.createElement(View, { ...this.props, testID: 'map-view' });
+    }
+  }
+  const host = (testID: string) =>
+    function Host(props: object) {
+      return React.createElement(View, { testID, ...props });
+    };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: host('map-marker'),
+    Callout: host('map-callout'),
+  };
+});

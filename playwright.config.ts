@@ -30,6 +30,10 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     viewport: { width: 390, height: 844 },
+    // A device whose position service answers, at the built-in start position, so that the
+    // facility map's position request changes no distance; tests of a refused position override it.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 36.098031, longitude: -115.201299 },
     // Every test starts from a fresh page that no offline worker answers; the offline test lets it in.
     serviceWorkers: 'block',
     trace: 'off',

@@ -24,6 +24,14 @@ export const Theme = {
   quietText: '#6b6b6b',
   /** Behind a sheet: dark grey at 60%. */
   sheetScrim: '#33333399',
+  /** The browser map's own outlines, drawn when it has no tiles. */
+  mapWater: '#d6e4ee',
+  landFill: '#f5f2ea',
+  borderLine: '#b9b2a3',
+  /** The device's own position on the map. */
+  userDot: '#1a73e8',
+  /** The soft ring around a group of facilities on the map. */
+  clusterRing: '#041c2c55',
 } as const;
 
 export type ThemeColor = keyof typeof Theme;

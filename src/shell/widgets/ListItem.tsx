@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { choiceKeyProps } from '../platform/choiceKeys';
 import { Theme } from '../theme/Theme';
 
 export type ListItemProps = {
@@ -52,6 +53,7 @@ export function ListItem({
           accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel}
           aria-checked={accessibilityRole === 'button' ? undefined : checked}
+          {...(accessibilityRole === 'button' ? {} : choiceKeyProps(onPress))}
           style={({ pressed }) => [styles.touchTarget, pressed && styles.pressed]}
         />
       ) : null}

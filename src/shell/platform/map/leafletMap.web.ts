@@ -1,0 +1,261 @@
+// Loaded when a map is first shown: Leaflet and the outlines stay out of the start-up bundle.
+import 'leaflet/dist/leaflet.css';
+import type { Feature, FeatureCollection, Geometry } from 'geojson';
+import L from 'leaflet';
+import { feature, mesh } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+import atlas from 'world-atlas/countries-110m.json';
+
+import type { MapRegion } from './types';
+import type { WebMapApi } from './webMapContext';
+import type { Coordinates } from '../../../core/records';
+import { Theme } from '../../theme/Theme';
+
+const world = atlas as unknown as Topology<{
+  countries: GeometryCollection;
+  land: GeometryCollection;
+}>;
+
+export type LeafletMapOptions = {
+  tileUrl?: string;
+  onMoveEnd(region: MapRegion): void;
+  onMapPress(): void;
+};
+
+export type LeafletMap = {
+  flyTo(region: MapRegion, durationMs: number): void;
+  setUserLocation(position: Coordinates | undefined): void;
+  placeMarker: WebMapApi['placeMarker'];
+  setFocused: WebMapApi['setFocused'];
+  placeCallout: WebMapApi['placeCallout'];
+  destroy(): void;
+};
+
+// Mercator runs out near the poles; a wide span around a northern position would ask past it.
+const MAX_LATITUDE = 85;
+const clampLatitude = (latitude: number) =>
+  Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude));
+
+type Position = number[];
+
+/**
+ * The outlines' rings that cross the date line jump from +180 to -180, which a flat map draws as
+ * a line across the world. Carried on past 180 instead, they join up with the next world copy.
+ */
+function unwrap(line: Position[]): Position[] {
+  // Antarctica runs along the whole date line by design, out of sight below the map's edge.
+  if (line.some(([, latitude]) => latitude! < -84)) return line;
+  let previous: number | undefined;
+  return line.map(([longitude, latitude]) => {
+    let carried = longitude!;
+    if (previous !== undefined) {
+      while (carried - previous > 180) carried -= 360;
+      while (carried - previous < -180) carried += 360;
+    }
+    previous = carried;
+    return [carried, latitude!];
+  });
+}
+
+function unwrapGeometry(geometry: Geometry): Geometry {
+  switch (geometry.type) {
+    case 'LineString':
+      return { ...geometry, coordinates: unwrap(geometry.coordinates) };
+    case 'MultiLineString':
+    case 'Polygon':
+      return { ...geometry, coordinates: geometry.coordinates.map(unwrap) };
+    case 'MultiPolygon':
+      return { ...geometry, coordinates: geometry.coordinates.map((rings) => rings.map(unwrap)) };
+    case 'GeometryCollection':
+      return { ...geometry, geometries: geometry.geometries.map(unwrapGeometry) };
+    default:
+      return geometry;
+  }
+}
+
+function unwrapFeatures(collection: FeatureCollection | Feature): Feature[] {
+  const features = collection.type === 'FeatureCollection' ? collection.features : [collection];
+  return features.map((item) => ({
+    ...item,
+    geometry: item.geometry && unwrapGeometry(item.geometry),
+  }));
+}
+
+/**
+ * The centre and zoom that show the whole region around its centre, as the phones' maps do: the
+ * centre stays put and the tighter of the two extents sets the zoom.
+ */
+function viewOf(map: L.Map, region: MapRegion): { centre: L.LatLng; zoom: number } {
+  const centre = L.latLng(clampLatitude(region.latitude), region.longitude);
+  const size = map.getSize();
+  const halfLat = region.latitudeDelta / 2;
+  // Projected at zoom 0, where the world is 256 wide.
+  const y = (latitude: number) => map.project([clampLatitude(latitude), 0], 0).y;
+  const halfHeight = Math.max(
+    Math.abs(y(region.latitude + halfLat) - y(centre.lat)),
+    Math.abs(y(region.latitude - halfLat) - y(centre.lat)),
+  );
+  const width = (region.longitudeDelta / 360) * 256;
+  const zoom = Math.log2(Math.min(size.x / width, size.y / (2 * halfHeight || Infinity)));
+  return {
+    centre,
+    zoom: Math.max(map.getMinZoom(), Math.min(map.getMaxZoom(), zoom)),
+  };
+}
+
+function regionOf(map: L.Map): MapRegion {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+/**
+ * A box on the marker pane holding a drawing that React renders into. The box itself sits on
+ * the coordinate; the drawing inside is shifted by `transform`.
+ */
+const placed = new WeakMap<HTMLElement, { marker: L.Marker; zIndexOffset: number }>();
+
+function placeBox(
+  map: L.Map,
+  element: HTMLElement,
+  coordinate: Coordinates,
+  transform: string,
+  zIndexOffset: number,
+): () => void {
+  const marker = L.marker([coordinate.latitude, coordinate.longitude], {
+    icon: L.divIcon({
+      className: 'app-map-marker',
+      html: '',
+      iconSize: [0, 0],
+      iconAnchor: [0, 0],
+    }),
+    interactive: false,
+    keyboard: false,
+    zIndexOffset,
+  }).addTo(map);
+  const host = marker.getElement()!;
+  element.style.position = 'absolute';
+  element.style.left = '0';
+  element.style.top = '0';
+  element.style.transform = transform;
+  element.style.pointerEvents = 'auto';
+  // Taps on a drawing belong to it, not to the map behind (which would close the open card).
+  (element as HTMLElement & { _leaflet_disable_click?: boolean })._leaflet_disable_click = true;
+  host.appendChild(element);
+  placed.set(element, { marker, zIndexOffset });
+  return () => {
+    placed.delete(element);
+    marker.remove();
+  };
+}
+
+export function createLeafletMap(
+  host: HTMLElement,
+  initialRegion: MapRegion,
+  { tileUrl, onMoveEnd, onMapPress }: LeafletMapOptions,
+): LeafletMap {
+  const map = L.map(host, {
+    zoomSnap: 0,
+    zoomDelta: 1,
+    minZoom: 1,
+    maxZoom: 18,
+    worldCopyJump: true,
+    attributionControl: Boolean(tileUrl),
+    preferCanvas: true,
+    zoomControl: false,
+  });
+  L.control.zoom({ position: 'bottomright' }).addTo(map);
+  map.attributionControl?.setPrefix(false);
+  // Leaflet's own stylesheet paints the box grey; water is the app's colour.
+  host.style.background = Theme.mapWater;
+
+  L.geoJSON(unwrapFeatures(feature(world, world.objects.land)), {
+    interactive: false,
+    style: { stroke: false, fillColor: Theme.landFill, fillOpacity: 1 },
+  }).addTo(map);
+  L.geoJSON(unwrapGeometry(mesh(world, world.objects.countries, (a, b) => a !== b)), {
+    interactive: false,
+    style: { color: Theme.borderLine, weight: 0.8, fill: false },
+  }).addTo(map);
+  if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 18 }).addTo(map);
+
+  map.on('moveend', () => onMoveEnd(regionOf(map)));
+  map.on('click', () => onMapPress());
+  const first = viewOf(map, initialRegion);
+  map.setView(first.centre, first.zoom, { animate: false });
+
+  let userDot: L.CircleMarker | undefined;
+  let userHalo: L.CircleMarker | undefined;
+
+  return {
+    flyTo(region, durationMs) {
+      const { centre, zoom } = viewOf(map, region);
+      map.flyTo(centre, zoom, { duration: durationMs / 1000 });
+    },
+    setUserLocation(position) {
+      userDot?.remove();
+      userHalo?.remove();
+      userDot = userHalo = undefined;
+      if (!position) return;
+      const at: L.LatLngExpression = [position.latitude, position.longitude];
+      userHalo = L.circleMarker(at, {
+        radius: 14,
+        stroke: false,
+        fillColor: Theme.userDot,
+        fillOpacity: 0.18,
+        interactive: false,
+      }).addTo(map);
+      userDot = L.circleMarker(at, {
+        radius: 7,
+        color: Theme.white,
+        weight: 2,
+        fillColor: Theme.userDot,
+        fillOpacity: 1,
+        interactive: false,
+      }).addTo(map);
+    },
+    placeMarker(box, coordinate, offset, zIndex) {
+      return placeBox(
+        map,
+        box,
+        coordinate,
+        `translate(-50%, -50%) translate(${offset.x}px, ${offset.y}px)`,
+        zIndex,
+      );
+    },
+    placeCallout(box, coordinate, offsetX, lift) {
+      // Once the card is drawn, the map moves just enough to show it whole, as the phones do.
+      requestAnimationFrame(() => {
+        const card = box.getBoundingClientRect();
+        const frame = host.getBoundingClientRect();
+        const margin = 8;
+        const dx =
+          Math.min(0, card.left - frame.left - margin) ||
+          Math.max(0, card.right - frame.right + margin);
+        const dy = Math.min(0, card.top - frame.top - margin);
+        if (dx || dy) map.panBy([dx, dy]);
+      });
+      return placeBox(
+        map,
+        box,
+        coordinate,
+        `translate(-50%, -100%) translate(${offsetX}px, ${-lift}px)`,
+        100000,
+      );
+    },
+    setFocused(box, isFocused) {
+      const entry = placed.get(box);
+      if (!entry) return;
+      entry.marker.setZIndexOffset(isFocused ? 50000 : entry.zIndexOffset);
+      if (isFocused) map.panInside(entry.marker.getLatLng(), { padding: [40, 40], animate: false });
+    },
+    destroy() {
+      map.remove();
+    },
+  };
+}
