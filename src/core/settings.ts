@@ -1,3 +1,5 @@
+import { textOr } from './feedText';
+
 /** The app's outside addresses and fixed texts, as the app config carries them. */
 export type AppSettings = {
   feedHost: string | null;
@@ -43,10 +45,6 @@ export function checkFeedHost(raw: unknown): FeedHostCheck {
   }
   const path = url.pathname.replace(/\/+$/, '');
   return { host: `${url.protocol}//${url.host}${path}`, problem: null };
-}
-
-function textOr(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Contact, ContactGroup, ContactListEntry, ContactListGroup } from '../records';
 import { copyRecord } from './copyRecord';
 import { sortByText } from './sortByText';
-import { textOf } from './textOf';
+import { textOf } from '../feedText';
 
 /** The groups the contact list shows, in its order. Other groups are left out. */
 export const CONTACT_LIST_TITLES = [

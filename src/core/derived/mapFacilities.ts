@@ -1,7 +1,7 @@
 import type { FacilityCategory, FacilityItem, FacilityType } from '../records';
 import { copyRecord } from './copyRecord';
 import { sortByText } from './sortByText';
-import { textOf } from './textOf';
+import { hasText, textOf } from '../feedText';
 
 /** A facility item before it is measured from the current position. */
 export type UnmeasuredFacilityItem = {
@@ -20,7 +20,7 @@ function readDegrees(value: unknown): number {
 }
 
 function splitAirframes(value: unknown): string[] | null {
-  return typeof value === 'string' && value !== '' ? value.split(', ') : null;
+  return hasText(value) ? value.split(', ') : null;
 }
 
 /**

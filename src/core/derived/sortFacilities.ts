@@ -1,6 +1,6 @@
 import type { FacilityItem, SortType } from '../records';
 import { sortByText } from './sortByText';
-import { textOf } from './textOf';
+import { textOf } from '../feedText';
 
 /** Never reports two items as equal: a goes after b only when it is strictly farther. */
 export function compareByDistance(a: FacilityItem, b: FacilityItem): number {

@@ -5,7 +5,7 @@
 
 import { CONTACT_LIST_TITLES } from '../derived/mapContacts';
 import { sortByText } from '../derived/sortByText';
-import { textOf } from '../derived/textOf';
+import { textOf } from '../feedText';
 import type { ContactListEntry, ContactListGroup, FacilityItem } from '../records';
 
 /** The contact fields a query is compared with; nested records (regions, territories) included. */

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ContactDetailRow } from './contactDetailRows';
 import { contactDetailRows, contactRegions } from './contactDetailRows';
-import { hasText } from './hasText';
 import { HeaderFavoriteContact } from './HeaderFavoriteContact';
+import { hasText, textOr } from '../../core/feedText';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { Icon } from '../../shell/icons/Icon';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
@@ -63,7 +63,7 @@ export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
             <Icon name="ContactCircle" size={56} style={styles.avatar} />
             <View style={styles.personText}>
               <Text role="heading" aria-level={2} style={styles.name}>
-                {hasText(contact.name) ? contact.name : ''}
+                {textOr(contact.name)}
               </Text>
               {hasText(contact.title) ? <Text style={styles.title}>{contact.title}</Text> : null}
               {hasText(contact.country) ? (

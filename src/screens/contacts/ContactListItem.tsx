@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { callChoices, contactNumbers } from './contactNumbers';
-import { contactSubtitle } from './contactSubtitle';
-import { hasText } from './hasText';
+import { contactSubtitle, spokenContactName } from './contactTexts';
+import { hasText, textOr } from '../../core/feedText';
 import type { Contact } from '../../core/records';
 import { unfavoriteContact } from '../../core/store/actions';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
@@ -48,9 +48,9 @@ export function ContactListItem({
 }: ContactListItemProps) {
   const dispatch = useAppDispatch();
   const [chooserVisible, setChooserVisible] = useState(false);
-  const name = hasText(contact.name) ? contact.name : '';
+  const name = textOr(contact.name);
   // A record without a name still needs a name for screen readers.
-  const spokenName = name || (hasText(contact.title) ? contact.title : 'Contact');
+  const spokenName = spokenContactName(contact);
   const numbers = contactNumbers(contact);
   const matched = searchedBy ?? contact.SearchedBy;
 

@@ -53,3 +53,22 @@ describe('the star of a contact', () => {
     expect(stars('Remove')).toHaveLength(1);
   });
 });
+
+describe('the star of a contact without a name', () => {
+  it.each([
+    ['by the role', { id: 'n-1', name: null, title: 'Director' }, 'Add Director to favorites'],
+    [
+      'by the role, a blank name',
+      { id: 'n-2', name: '  ', title: 'Director' },
+      'Add Director to favorites',
+    ],
+    [
+      'as "Contact" with no role either',
+      { id: 'n-3', name: null, title: null },
+      'Add Contact to favorites',
+    ],
+  ])('is named as its row is: %s', (_name, contact, label) => {
+    renderStars([contact as Contact]);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+});

@@ -1,3 +1,4 @@
+import { spokenContactName } from './contactTexts';
 import { favoriteKey } from '../../core/derived/favoriteKey';
 import { getFavoriteContacts } from '../../core/derived/selectors';
 import type { Contact } from '../../core/records';
@@ -10,7 +11,8 @@ export function HeaderFavoriteContact({ contact }: { contact: Contact }) {
   const dispatch = useAppDispatch();
   const key = favoriteKey(contact);
   const selected = useAppSelector((state) => getFavoriteContacts(state).includes(key));
-  const name = typeof contact.name === 'string' ? contact.name : '';
+  // Named as its row is, so a contact without a name is still someone.
+  const name = spokenContactName(contact);
   return (
     <HeaderFavorite
       selected={selected}

@@ -1,4 +1,4 @@
-import { hasText } from './hasText';
+import { hasText, textOr } from '../../core/feedText';
 import type { Contact } from '../../core/records';
 import type { DeviceRequest } from '../../shell/deviceActions/types';
 import type { IconName } from '../../shell/icons/IconCatalog';
@@ -22,7 +22,7 @@ export function contactDetailRows(contact: Contact): ContactDetailRow[] {
   if (hasText(contact.officePhone)) rows.push(phoneRow('office', 'Office', contact.officePhone));
   if (hasText(contact.cellPhone)) rows.push(phoneRow('mobile', 'Mobile', contact.cellPhone));
   if (hasText(contact.altNumber)) {
-    const label = hasText(contact.altNumberTitle) ? contact.altNumberTitle : '';
+    const label = textOr(contact.altNumberTitle);
     rows.push(phoneRow('alternate', label, contact.altNumber));
   }
   if (hasText(contact.fax)) rows.push({ key: 'fax', label: 'Fax', value: contact.fax });
@@ -41,5 +41,5 @@ export function contactDetailRows(contact: Contact): ContactDetailRow[] {
 /** The regions the person covers, in the feed's order; empty when there are none. */
 export function contactRegions(contact: Contact): string[] {
   const regions = Array.isArray(contact.regions) ? contact.regions : [];
-  return regions.map((region) => (typeof region?.regionItem === 'string' ? region.regionItem : ''));
+  return regions.map((region) => textOr(region?.regionItem));
 }

@@ -1,4 +1,4 @@
-import { hasText } from './hasText';
+import { hasText } from '../../core/feedText';
 import type { Contact } from '../../core/records';
 import type { DialogChoice } from '../../shell/widgets/ChoiceDialog';
 

@@ -1,13 +1,10 @@
 import { createSelector } from 'reselect';
 
 import { getContacts, getContactsList } from '../../core/derived/selectors';
-import type { ContactListEntry, FeedText } from '../../core/records';
+import { textOr } from '../../core/feedText';
+import type { ContactListEntry } from '../../core/records';
 
 export type ContactSection = { title: string; data: ContactListEntry[] };
-
-function titleText(title: FeedText): string {
-  return typeof title === 'string' ? title : '';
-}
 
 /** The contact groups as list sections; a group the feed lacks is left out, an empty one kept. */
 export const getContactSections = createSelector(
@@ -16,6 +13,6 @@ export const getContactSections = createSelector(
     const sent = new Set(feedGroups.map((group) => group.title));
     return groups
       .filter((group) => sent.has(group.title))
-      .map((group) => ({ title: titleText(group.title), data: group.contacts }));
+      .map((group) => ({ title: textOr(group.title), data: group.contacts }));
   },
 );

@@ -8,6 +8,7 @@ import { facilityDetailRows } from './facilityDetailRows';
 import { FacilityIcon } from './FacilityIcon';
 import { HeaderFavoriteFacility } from './HeaderFavoriteFacility';
 import { TextBadge } from './TextBadge';
+import { hasText, textOr } from '../../core/feedText';
 import type { FacilityItem } from '../../core/records';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
@@ -15,7 +16,6 @@ import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
 import { ListActions } from '../../shell/widgets/ListActions';
 import { ListItem } from '../../shell/widgets/ListItem';
-import { hasText } from '../contacts/hasText';
 
 export type FacilityDetailScreenProps = StackScreenProps<RootStackParamList, 'Facility'>;
 
@@ -72,11 +72,11 @@ function TitleBlock({ facility }: { facility: FacilityItem }) {
         <FacilityIcon types={facility.types} size={45} blank style={styles.icon} />
         <View style={styles.placeText}>
           <Text role="heading" aria-level={2} style={styles.title}>
-            {hasText(facility.title) ? facility.title : ''}
+            {textOr(facility.title)}
           </Text>
           {facility.types.map((type, position) => (
             <Text key={position} style={styles.category}>
-              {hasText(type.title) ? type.title : ''}
+              {textOr(type.title)}
             </Text>
           ))}
           {hasText(facility.country) ? (
@@ -95,7 +95,7 @@ function TitleBlock({ facility }: { facility: FacilityItem }) {
 export function FacilityDetailScreen({ route }: FacilityDetailScreenProps) {
   const { facility } = route.params;
   useScreenHeader({
-    title: hasText(facility.title) ? facility.title : 'Facility',
+    title: textOr(facility.title, 'Facility'),
     logo: true,
     backTint: Theme.darkGrey,
   });

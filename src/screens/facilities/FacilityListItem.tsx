@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { distanceLabel } from './distanceLabel';
 import { FacilityIcon } from './FacilityIcon';
 import { TextBadge } from './TextBadge';
+import { textOr } from '../../core/feedText';
 import type { FacilityType, FeedText } from '../../core/records';
 import { unfavoriteFacility } from '../../core/store/actions';
 import { useAppDispatch } from '../../shell/hooks';
 import { useWindowWidth } from '../../shell/platform/display';
 import { SwipeDeleteRow } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
-import { hasText } from '../contacts/hasText';
 
 export type FacilityListItemProps = {
   title: FeedText;
@@ -45,8 +45,8 @@ export function FacilityListItem({
   action,
 }: FacilityListItemProps) {
   const dispatch = useAppDispatch();
-  const titleText = hasText(title) ? title : '';
-  const nameText = hasText(name) ? name : '';
+  const titleText = textOr(title);
+  const nameText = textOr(name);
   const hasDistance = typeof distance === 'number' && Number.isFinite(distance);
   const badge = hasDistance ? distanceLabel(distance, units) : undefined;
   const spoken = [titleText || 'Facility', nameText, badge].filter(Boolean).join(', ');

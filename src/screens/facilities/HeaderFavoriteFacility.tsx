@@ -1,17 +1,17 @@
 import { favoriteKey } from '../../core/derived/favoriteKey';
 import { getFavoriteFacilities } from '../../core/derived/selectors';
+import { textOr } from '../../core/feedText';
 import type { FacilityItem } from '../../core/records';
 import { favoriteFacility, unfavoriteFacility } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../shell/hooks';
 import { HeaderFavorite } from '../../shell/widgets/HeaderFavorite';
-import { hasText } from '../contacts/hasText';
 
 /** The star of one facility; records with the same name and title share it. */
 export function HeaderFavoriteFacility({ facility }: { facility: FacilityItem }) {
   const dispatch = useAppDispatch();
   const key = favoriteKey(facility);
   const selected = useAppSelector((state) => getFavoriteFacilities(state).includes(key));
-  const title = hasText(facility.title) ? facility.title : 'this facility';
+  const title = textOr(facility.title, 'this facility');
   return (
     <HeaderFavorite
       selected={selected}

@@ -1,7 +1,7 @@
+import { hasText, textOr } from '../../core/feedText';
 import type { FacilityItem } from '../../core/records';
 import type { DeviceRequest } from '../../shell/deviceActions/types';
 import type { IconName } from '../../shell/icons/IconCatalog';
-import { hasText } from '../contacts/hasText';
 
 type TextRowKey = 'address' | 'contact' | 'office' | 'fax' | 'unicom' | 'email' | 'capabilities';
 
@@ -23,7 +23,7 @@ export function facilityMapRequest(facility: FacilityItem): DeviceRequest {
     target: {
       lat: facility.latitude,
       long: facility.longitude,
-      title: typeof facility.title === 'string' ? facility.title : '',
+      title: textOr(facility.title),
     },
   };
 }

@@ -7,6 +7,7 @@ import { favoriteContactRows } from './favoriteContactRows';
 import { HeaderFavoriteEditButton } from './HeaderFavoriteEditButton';
 import { favoriteKey } from '../../core/derived/favoriteKey';
 import { getFavoriteContactsList, getFavoriteFacilitiesList } from '../../core/derived/selectors';
+import { textOr } from '../../core/feedText';
 import type { Contact, FacilityItem } from '../../core/records';
 import { toggleEditMode, toggleSlideEditMode } from '../../core/store/actions';
 import type { AppState } from '../../core/store/state';
@@ -35,7 +36,7 @@ export function buildContactsSection(contacts: readonly Contact[], editing: Edit
         <ContactListItem
           key={favoriteKey(contact)}
           contact={contact}
-          subtitle={typeof contact.title === 'string' ? contact.title : ''}
+          subtitle={textOr(contact.title)}
           index={index}
           edit={edit}
           slideEdit={slideEdit}

@@ -1,6 +1,6 @@
 import { favoriteKey } from '../../core/derived/favoriteKey';
 import { sortByText } from '../../core/derived/sortByText';
-import { textOf } from '../../core/derived/textOf';
+import { textOf } from '../../core/feedText';
 import type { Contact } from '../../core/records';
 
 /**

@@ -1,3 +1,4 @@
+import { hasText, textOr } from '../../core/feedText';
 import type { DirectoryNode } from '../../core/records';
 import type { DeviceRequest } from '../../shell/deviceActions/types';
 
@@ -10,13 +11,13 @@ export type DirectoryRow = {
   phoneNumber: string | null;
 };
 
-const present = (text: unknown): string | null =>
-  typeof text === 'string' && text !== '' ? text : null;
+// A blank number or address is no way to reach the option.
+const present = (text: unknown): string | null => (hasText(text) ? text : null);
 
 export function directoryRow(node: DirectoryNode): DirectoryRow {
   const children = Array.isArray(node.children) && node.children.length > 0 ? node.children : null;
   return {
-    title: typeof node.title === 'string' ? node.title : '',
+    title: textOr(node.title),
     children,
     email: present(node.email),
     phoneNumber: present(node.phoneNumber),
