@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import type { ContactRowRecord } from './ContactListItem';
 import { ContactListItem } from './ContactListItem';
@@ -130,6 +130,16 @@ describe('the phone action', () => {
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(phoneIcon());
     expect(chooserHeading()).toBeTruthy();
+  });
+
+  it('mounts no dialog until the chooser is first opened, and keeps it to fade out', () => {
+    renderRow({ ...jane, cellPhone: MOBILE, officePhone: OFFICE });
+    // A list of rows would otherwise mount one hidden dialog per row.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(phoneIcon());
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
   });
 
   it('acts on a tap only after 300 ms without one; an ignored tap starts the wait again', () => {

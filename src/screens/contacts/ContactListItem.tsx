@@ -48,6 +48,9 @@ export function ContactListItem({
 }: ContactListItemProps) {
   const dispatch = useAppDispatch();
   const [chooserVisible, setChooserVisible] = useState(false);
+  // The chooser is mounted at its first opening and then kept, so it can fade out: a list of
+  // rows mounts no hidden dialogs at all.
+  const [hasChooser, setHasChooser] = useState(false);
   const name = textOr(contact.name);
   // A record without a name still needs a name for screen readers.
   const spokenName = spokenContactName(contact);
@@ -59,6 +62,7 @@ export function ContactListItem({
     if (numbers.length === 1 && only !== undefined) {
       DeviceActions.initiate({ type: 'phone', target: only.number });
     } else {
+      setHasChooser(true);
       setChooserVisible(true);
     }
   };
@@ -112,12 +116,14 @@ export function ContactListItem({
         actions.length > 0 ? (
           <>
             <ListActions actions={actions} />
-            <ChoiceDialog
-              isVisible={chooserVisible}
-              title={`Call ${name}?`}
-              choices={callChoices(numbers)}
-              onClose={() => setChooserVisible(false)}
-            />
+            {hasChooser ? (
+              <ChoiceDialog
+                isVisible={chooserVisible}
+                title={`Call ${name}?`}
+                choices={callChoices(numbers)}
+                onClose={() => setChooserVisible(false)}
+              />
+            ) : null}
           </>
         ) : undefined
       }
