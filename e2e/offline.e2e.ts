@@ -45,6 +45,18 @@ async function openSettings(page: Page) {
   await expect(page.getByRole('heading', { name: 'Distance Units' })).toBeVisible();
 }
 
+/** How many pixels of the map's outline canvas are painted. */
+const drawnOutlinePixels = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-region] canvas');
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context || canvas.width === 0 || canvas.height === 0) return 0;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let painted = 0;
+    for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha]! > 0) painted += 1;
+    return painted;
+  });
+
 const saved = async (page: Page) => {
   const state = (await savedState(page)) ?? {};
   return { units: state.distanceUnits, favorites: state.favoriteContacts };
@@ -105,6 +117,12 @@ test.describe('the installed web app offline', () => {
     // A reload on any screen gets the page from the worker.
     await page.goto('/settings');
     await expect(page.getByRole('radio', { name: 'Kilometers', exact: true })).toBeChecked();
+
+    // The map and its land outlines come from the worker too, loaded for the first time offline.
+    await page.goto('/facilities');
+    const theMap = page.locator('[data-region]');
+    await expect(theMap.locator('.leaflet-marker-pane').getByRole('button').first()).toBeAttached();
+    await expect.poll(() => drawnOutlinePixels(page), { timeout: 10_000 }).toBeGreaterThan(1000);
     expect(pageErrors).toEqual([]);
   });
 
