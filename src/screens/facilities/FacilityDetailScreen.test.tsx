@@ -85,7 +85,6 @@ const textsIn = (node: ReactTestInstance) =>
 function drawnRows(): [string, string[]][] {
   return screen.root
     .findAll((node) => isHost(node) && /^facility-detail-\w+$/.test(String(node.props.testID)))
-    .filter((node) => node.props.testID !== 'facility-detail-map')
     .map((row) => {
       const key = String(row.props.testID).replace('facility-detail-', '');
       return [key, textsIn(screen.getByTestId(`facility-detail-${key}-left`))];
@@ -131,7 +130,8 @@ describe('the detail rows', () => {
   it('are all left out when every optional field is empty: map, title block and divider only', () => {
     renderDetail(bare);
     expect(drawnRows()).toEqual([]);
-    expect(screen.getByTestId('facility-detail-map')).toBeTruthy();
+    expect(screen.getByTestId('map-view')).toBeTruthy();
+    expect(screen.getByTestId('map-marker')).toBeTruthy();
   });
 
   it.each([
@@ -159,6 +159,28 @@ describe('the detail rows', () => {
       .map((button) => String(button.props.accessibilityLabel))
       .filter((label) => /^[A-Z][a-z]+, /.test(label));
     expect(rowButtons).toEqual([`Address, ${STREET}`, `Office, ${OFFICE}`, `Email, ${EMAIL}`]);
+  });
+});
+
+describe('the small map', () => {
+  it('holds the facility’s bubble, whose tap hands the same request as the Address row', () => {
+    renderDetail(full);
+    expect(screen.getByTestId('map-view').props.showsUserLocation).toBe(false);
+    fireEvent.press(screen.getByTestId('map-marker'));
+    fireEvent.press(screen.getByRole('button', { name: `Address, ${STREET}` }));
+    const [[fromMarker], [fromRow]] = initiate.mock.calls as [[unknown], [unknown]];
+    expect(fromMarker).toEqual({
+      type: 'map',
+      target: { lat: 35.9728, long: -115.1344, title: 'Henderson Service Center' },
+    });
+    expect(fromRow).toEqual(fromMarker);
+  });
+
+  it('still opens the maps app for a facility without an address row', () => {
+    renderDetail(bare);
+    expect(screen.queryByRole('button', { name: /^Address,/ })).toBeNull();
+    fireEvent.press(screen.getByTestId('map-marker'));
+    expect(initiate).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,13 +4,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FacilityDetailRow, FacilityTextRow } from './facilityDetailRows';
-import { facilityDetailRows } from './facilityDetailRows';
+import { facilityDetailRows, facilityMapRequest } from './facilityDetailRows';
 import { FacilityIcon } from './FacilityIcon';
+import { FacilityLocationMap } from './FacilityLocationMap';
 import { HeaderFavoriteFacility } from './HeaderFavoriteFacility';
 import { TextBadge } from './TextBadge';
+import { getParsedDistanceUnits } from '../../core/derived/selectors';
 import { hasText, textOr } from '../../core/feedText';
 import type { FacilityItem } from '../../core/records';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
+import { useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
@@ -94,6 +97,7 @@ function TitleBlock({ facility }: { facility: FacilityItem }) {
 /** One service facility in full: its map, address, numbers, airframes and the favourite star. */
 export function FacilityDetailScreen({ route }: FacilityDetailScreenProps) {
   const { facility } = route.params;
+  const units = useAppSelector(getParsedDistanceUnits);
   useScreenHeader({
     title: textOr(facility.title, 'Facility'),
     logo: true,
@@ -104,8 +108,12 @@ export function FacilityDetailScreen({ route }: FacilityDetailScreenProps) {
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
       <StatusBar style="light" />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        {/* Stands in for the small map with the facility's bubble until the map view is in. */}
-        <View testID="facility-detail-map" style={styles.map} />
+        <FacilityLocationMap
+          facility={facility}
+          units={units}
+          onPress={() => DeviceActions.initiate(facilityMapRequest(facility))}
+          style={styles.map}
+        />
         <TitleBlock facility={facility} />
         <View style={styles.divider} />
         {facilityDetailRows(facility).map((row) => (
@@ -119,7 +127,7 @@ export function FacilityDetailScreen({ route }: FacilityDetailScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.white },
   content: { paddingBottom: 24 },
-  map: { height: DETAIL_MAP_HEIGHT, width: '100%', backgroundColor: Theme.lightGrey },
+  map: { height: DETAIL_MAP_HEIGHT, width: '100%' },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
