@@ -127,7 +127,8 @@ export function FacilityDetailScreen({ route }: FacilityDetailScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.white },
   content: { paddingBottom: 24 },
-  map: { height: DETAIL_MAP_HEIGHT, width: '100%' },
+  // The map view fills its box by default; here the box is the column's fixed-height top.
+  map: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: DETAIL_MAP_HEIGHT, width: '100%' },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
