@@ -11,12 +11,19 @@ import {
 import { createPortal } from 'react-dom';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { LeafletMap } from './leafletMap.web';
+import type { LeafletMap, createLeafletMap } from './leafletMap.web';
 import type { MapCalloutProps, MapMarkerProps, MapRegion, MapViewProps } from './types';
 import type { WebMapApi } from './webMapContext';
 import { WebMapContext } from './webMapContext';
 import { appSettings } from '../../settings';
 import { Theme } from '../../theme/Theme';
+
+type LeafletModule = { createLeafletMap: typeof createLeafletMap };
+
+// Asked for as soon as the map's own code arrives, so Leaflet loads while the screen first draws.
+let leafletModule: Promise<LeafletModule> | undefined;
+const loadLeaflet = () => (leafletModule ??= import('./leafletMap.web'));
+void loadLeaflet();
 
 /** The region as browser tests read it: latitude, longitude, latitude span, longitude span. */
 export const regionText = (region: MapRegion): string =>
@@ -56,7 +63,7 @@ export function AppMapView({
     markAsked(firstRegion.current);
     let isLive = true;
     let made: LeafletMap | undefined;
-    void import('./leafletMap.web').then(({ createLeafletMap }) => {
+    void loadLeaflet().then(({ createLeafletMap }) => {
       if (!isLive || !host.current) return;
       made = createLeafletMap(host.current as unknown as HTMLElement, firstRegion.current, {
         tileUrl: appSettings.mapTileUrl || undefined,
