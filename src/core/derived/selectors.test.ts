@@ -2,6 +2,7 @@ import type { Contact, ContactGroup, FacilityCategory } from '../records';
 import {
   getAvailableFilters,
   getContacts,
+  getContactSections,
   getContactsList,
   getCoordinates,
   getDistanceUnits,
@@ -251,6 +252,7 @@ describe('recomputation', () => {
     getFavoriteContactsList,
     getAvailableFilters,
     getParsedDistanceUnits,
+    getContactSections,
   };
   type DerivedListName = keyof typeof derivedLists;
   const names = Object.keys(derivedLists) as DerivedListName[];
@@ -264,6 +266,7 @@ describe('recomputation', () => {
       getFavoriteContactsList: getFavoriteContactsList(state),
       getAvailableFilters: getAvailableFilters(state),
       getParsedDistanceUnits: getParsedDistanceUnits(state),
+      getContactSections: getContactSections(state),
     };
   }
 
@@ -320,7 +323,7 @@ describe('recomputation', () => {
     [
       'the contact directory',
       () => ({ contacts: contactDirectory() }),
-      ['getContactsList', 'getFavoriteContactsList'],
+      ['getContactsList', 'getFavoriteContactsList', 'getContactSections'],
     ],
     [
       'the favourite contacts',

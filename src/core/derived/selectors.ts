@@ -1,6 +1,13 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import type { Contact, DistanceUnitCode, FacilityItem, FeedText } from '../records';
+import { textOr } from '../feedText';
+import type {
+  Contact,
+  ContactListEntry,
+  DistanceUnitCode,
+  FacilityItem,
+  FeedText,
+} from '../records';
 import { favoriteKey } from './favoriteKey';
 import { filterFacilityTypes } from './filterFacilityTypes';
 import { mapContacts } from './mapContacts';
@@ -30,6 +37,19 @@ export const getFavoriteContacts = (state: AppState): AppState['favoriteContacts
 export const getDistanceUnits = (state: AppState): AppState['distanceUnits'] => state.distanceUnits;
 
 export const getContactsList = createDerivedList([getContacts], mapContacts);
+
+export type ContactSection = { title: string; data: ContactListEntry[] };
+
+/** The contact list's groups as list sections; a group the feed lacks is left out, an empty one kept. */
+export const getContactSections = createDerivedList(
+  [getContactsList, getContacts],
+  (groups, feedGroups): ContactSection[] => {
+    const sent = new Set(feedGroups.map((group) => group.title));
+    return groups
+      .filter((group) => sent.has(group.title))
+      .map((group) => ({ title: textOr(group.title), data: group.contacts }));
+  },
+);
 
 // Merging does not depend on the position or unit, so a new position only re-measures.
 const getUnmeasuredFacilities = createDerivedList([getFacilities], mapFacilities);

@@ -1,8 +1,8 @@
 import { SectionList, StyleSheet } from 'react-native';
 
 import { ContactListItem } from './ContactListItem';
-import type { ContactSection } from './getContactSections';
-import { getContactSections } from './getContactSections';
+import { getContactSections } from '../../core/derived/selectors';
+import type { ContactSection } from '../../core/derived/selectors';
 import type { ContactListEntry } from '../../core/records';
 import { useAppSelector } from '../../shell/hooks';
 import { useNavigateTo } from '../../shell/navigation/navigateTo';
