@@ -25,7 +25,7 @@ const SAVE_DELAY_MS = 300;
 const RESTORE_TIME_LIMIT_MS = 2000;
 const READ_RETRY_DELAYS_MS = [1000, 2000, 5000, 10000, 30000];
 
-export function platformServices(): Services {
+function platformServices(): Services {
   return {
     platform: platformName,
     feedHost: appSettings.feedHost,

@@ -18,7 +18,7 @@ export const FEED_PATHS = {
 export type FeedName = keyof typeof FEED_PATHS;
 
 /** The feed's address with `v` set to the clock, so no cache on the way answers for the server. */
-export function feedUrl(host: string, feed: FeedName, nowMs: number): string {
+function feedUrl(host: string, feed: FeedName, nowMs: number): string {
   return `${host}${FEED_PATHS[feed]}?v=${Math.floor(nowMs)}`;
 }
 

@@ -2,7 +2,7 @@ import type { PlatformName, PositionRequest } from '../services';
 import { setCoordinates } from '../store/actions';
 import type { DeferredOperation } from '../store/createAppStore';
 
-export const POSITION_REQUEST: Readonly<PositionRequest> = Object.freeze({
+const POSITION_REQUEST: Readonly<PositionRequest> = Object.freeze({
   enableHighAccuracy: true,
   timeout: 15000,
   maximumAge: 10000,

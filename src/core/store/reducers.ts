@@ -28,7 +28,7 @@ function removeKey(list: string[], key: string): string[] {
   return list.includes(key) ? list.filter((entry) => entry !== key) : list;
 }
 
-export function toggleKey(list: string[], key: string | null | undefined): string[] {
+function toggleKey(list: string[], key: string | null | undefined): string[] {
   if (typeof key === 'string' && list.includes(key)) return list.filter((entry) => entry !== key);
   if (typeof key === 'string' && key !== '') return [...list, key];
   return list;

@@ -4,7 +4,7 @@ import type { PlatformName } from '../../core/services';
 /** The platform an address is built for; `systemVersion` is "17.4" on iOS. */
 export type DevicePlatform = { name: PlatformName; systemVersion: string };
 
-export const MAIL_SUBJECT = '24-Hour Support Email';
+const MAIL_SUBJECT = '24-Hour Support Email';
 
 /** Title-only alerts shown when no app on the phone takes the address. */
 export const UNAVAILABLE_TITLES: Readonly<Record<DeviceRequestType, string>> = {
@@ -32,7 +32,7 @@ function iosMajorVersion(systemVersion: string): number {
  * Mail apps before iOS 17 need the subject percent-encoded; later ones, Android and browsers
  * take the plain blanks. An unreadable iOS version gets the encoded form, which older ones need.
  */
-export function mailSubject(platform: DevicePlatform): string {
+function mailSubject(platform: DevicePlatform): string {
   if (platform.name === 'ios' && !(iosMajorVersion(platform.systemVersion) >= 17)) {
     return encodeURIComponent(MAIL_SUBJECT);
   }

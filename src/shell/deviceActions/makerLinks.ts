@@ -1,8 +1,8 @@
 /** A link of the About screen: what it reads and the web page it opens. */
 export type MakerLink = { label: string; address: string };
 
-export const TERMS_OF_USE_PATH = '/legal/terms-of-use';
-export const PRIVACY_NOTICE_PATH = '/legal/privacy-notice-addendum-24-hour-support-app';
+const TERMS_OF_USE_PATH = '/legal/terms-of-use';
+const PRIVACY_NOTICE_PATH = '/legal/privacy-notice-addendum-24-hour-support-app';
 
 const SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 

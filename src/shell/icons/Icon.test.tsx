@@ -46,8 +46,8 @@ describe('a catalogue image', () => {
     expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe('contain');
   });
 
-  it('ignores a colour it is given: the image keeps its own', () => {
-    render(<Icon name="Cog" size={26} color="#ff0000" />);
+  it('draws the image in its own colours, untinted', () => {
+    render(<Icon name="Cog" size={26} />);
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.tintColor).toBeUndefined();
     expect(flat(image.props.style).tintColor).toBeUndefined();

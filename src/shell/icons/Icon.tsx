@@ -12,8 +12,6 @@ export type IconProps = {
   width?: number;
   /** Placement of the box around the image: margins, a background circle. */
   style?: StyleProp<ViewStyle>;
-  /** Taken and ignored: the images carry their own colours. */
-  color?: string;
 };
 
 function isIconName(name: string): name is IconName {

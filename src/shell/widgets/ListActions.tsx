@@ -4,10 +4,8 @@ import { Icon } from '../icons/Icon';
 import { TOUCH_SIZE } from '../theme/touchSize';
 
 export type ListAction = {
+  /** Drawn at 24. */
   icon?: string;
-  /** The icon's size; 24 when not given. */
-  iconHeight?: number;
-  iconWidth?: number;
   /** With a press action the box is a button of its own; without, a touch counts for the row. */
   onPress?: () => void;
   /** What the button does, for screen readers ("Call Dana Whitfield"). */
@@ -19,9 +17,7 @@ export function ListActions({ actions }: { actions: readonly ListAction[] }) {
   return (
     <View style={styles.row}>
       {actions.map((action, position) => {
-        const icon = action.icon ? (
-          <Icon name={action.icon} size={action.iconHeight ?? 24} width={action.iconWidth} />
-        ) : null;
+        const icon = action.icon ? <Icon name={action.icon} size={24} /> : null;
         if (!action.onPress) {
           return (
             <View

@@ -86,22 +86,15 @@ describe('row actions', () => {
     expect(onRow).toHaveBeenCalledTimes(1);
   });
 
-  it('draws each icon at 24 unless a height is given, in the order given', () => {
-    render(
-      <ListActions
-        actions={[
-          { icon: 'EmailOutline' },
-          { icon: 'PhoneOutline', iconHeight: 30, iconWidth: 20 },
-        ]}
-      />,
-    );
+  it('draws each icon at 24, in the order given', () => {
+    render(<ListActions actions={[{ icon: 'EmailOutline' }, { icon: 'PhoneOutline' }]} />);
     const sizes = screen.UNSAFE_getAllByType(Image).map((image) => {
       const { width, height } = flat(image.props.style);
       return [width, height];
     });
     expect(sizes).toEqual([
       [24, 24],
-      [20, 30],
+      [24, 24],
     ]);
   });
 });

@@ -22,5 +22,3 @@ export function useToggleAnimation(isOn: boolean, durationMs: number): Animated.
 
   return value;
 }
-
-export const ToggleAnimation = useToggleAnimation;

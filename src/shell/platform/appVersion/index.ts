@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 
+import type { AppVersion } from './types';
 import { configVersion } from '../appConfig';
 
 /** The installed app's version name. */
-export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? configVersion();
-}
+export const appVersion = (() =>
+  Application.nativeApplicationVersion ?? configVersion()) satisfies AppVersion;

@@ -1,25 +1,25 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
-import type * as Display from './index';
+import type { Display } from './types';
 
-export type Size = { width: number; height: number };
+export type { Size } from './types';
 
 export const useWindowWidth = (() =>
-  useWindowDimensions().width) satisfies typeof Display.useWindowWidth;
+  useWindowDimensions().width) satisfies Display['useWindowWidth'];
 
 export const useWindowSize = (() => {
   const { width, height } = useWindowDimensions();
   return { width, height };
-}) satisfies typeof Display.useWindowSize;
+}) satisfies Display['useWindowSize'];
 
 // In the browser the app's device is its window: the monitor around it says nothing of how much
 // room the app has, and a phone-sized window on a wide monitor is still laid out as a phone.
 export const screenSize = (() => {
   const { width, height } = Dimensions.get('window');
   return { width, height };
-}) satisfies typeof Display.screenSize;
+}) satisfies Display['screenSize'];
 
 export const useScreenSize = (() => {
   const { width, height } = useWindowDimensions();
   return { width, height };
-}) satisfies typeof Display.useScreenSize;
+}) satisfies Display['useScreenSize'];

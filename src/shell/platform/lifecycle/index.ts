@@ -1,9 +1,11 @@
 import { AppState } from 'react-native';
 
+import type { OnLeaveForeground } from './types';
+
 /** Calls `listener` whenever the app leaves the foreground; returns the unsubscribe. */
-export function onLeaveForeground(listener: () => void): () => void {
+export const onLeaveForeground = ((listener: () => void) => {
   const subscription = AppState.addEventListener('change', (status) => {
     if (status !== 'active') listener();
   });
   return () => subscription.remove();
-}
+}) satisfies OnLeaveForeground;

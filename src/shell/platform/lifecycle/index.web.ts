@@ -1,8 +1,10 @@
+import type { OnLeaveForeground } from './types';
+
 /**
  * Calls `listener` when the tab is hidden, the page is frozen or the page is being left; returns
  * the unsubscribe. The browser may end the page right after any of these.
  */
-export function onLeaveForeground(listener: () => void): () => void {
+export const onLeaveForeground = ((listener: () => void) => {
   if (typeof document === 'undefined' || typeof window === 'undefined') return () => {};
   const onVisibility = () => {
     if (document.visibilityState === 'hidden') listener();
@@ -15,4 +17,4 @@ export function onLeaveForeground(listener: () => void): () => void {
     document.removeEventListener('freeze', listener);
     window.removeEventListener('pagehide', listener);
   };
-}
+}) satisfies OnLeaveForeground;

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { StorePlatform } from './types';
+import type { CurrentStorePlatform, StorePlatform } from './types';
 
 /** The store of the phone the app runs on; anything that is not iOS rates in Google Play. */
-export function storePlatform(): StorePlatform {
-  return Platform.OS === 'ios' ? 'ios' : 'android';
-}
+export const storePlatform = ((): StorePlatform =>
+  Platform.OS === 'ios' ? 'ios' : 'android') satisfies CurrentStorePlatform;

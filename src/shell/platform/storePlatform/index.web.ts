@@ -1,4 +1,4 @@
-import type { StorePlatform } from './types';
+import type { CurrentStorePlatform, StorePlatform } from './types';
 
 export type BrowserDevice = { userAgent: string; maxTouchPoints: number };
 
@@ -15,10 +15,10 @@ export function storePlatformOf({ userAgent, maxTouchPoints }: BrowserDevice): S
   return 'android';
 }
 
-export function storePlatform(): StorePlatform {
+export const storePlatform = ((): StorePlatform => {
   if (typeof navigator === 'undefined') return 'android';
   return storePlatformOf({
     userAgent: navigator.userAgent ?? '',
     maxTouchPoints: navigator.maxTouchPoints ?? 0,
   });
-}
+}) satisfies CurrentStorePlatform;

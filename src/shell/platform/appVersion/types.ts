@@ -1,0 +1,2 @@
+/** The installed app's version name. */
+export type AppVersion = () => string;
