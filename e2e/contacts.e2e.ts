@@ -218,3 +218,16 @@ test.describe('a phone-sized window on a wide monitor', () => {
     }
   });
 });
+
+test('a row is read once: its name, then its second line', async ({ page }) => {
+  await page.goto('/contacts');
+  const row = page.getByRole('button', { name: 'Paul Ashby', exact: true });
+  await expect(row).toHaveAccessibleDescription(
+    'Field Service Representative | United States: Idaho',
+  );
+  // The row's own texts are not read again after it.
+  const read = await page.getByRole('main').ariaSnapshot();
+  expect(read).not.toContain('text: Paul Ashby');
+  expect(read).not.toContain('United States: Idaho');
+  expect(read.match(/Paul Ashby/g)).toHaveLength(3);
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { callChoices, contactNumbers } from './contactNumbers';
@@ -89,6 +89,8 @@ export function ContactListItem({
   }
 
   const textWidth = 0.6 * useWindowWidth();
+  const hasMatch = matched !== undefined && matched !== null;
+  const subtitleId = useId();
 
   return (
     <SwipeDeleteRow
@@ -100,13 +102,19 @@ export function ContactListItem({
       onPress={onPress}
       onRemove={() => dispatch(unfavoriteContact(contact))}
       accessibilityLabel={spokenName}
+      readAsOne={{ secondLineId: hasMatch ? undefined : subtitleId }}
       content={
         <View style={{ width: textWidth }}>
           <Text style={styles.name}>{name}</Text>
-          {matched !== undefined && matched !== null ? (
+          {hasMatch ? (
             matched
           ) : (
-            <Text testID="contact-subtitle" style={styles.subtitle} numberOfLines={3}>
+            <Text
+              testID="contact-subtitle"
+              nativeID={subtitleId}
+              style={styles.subtitle}
+              numberOfLines={3}
+            >
               {subtitle ?? contactSubtitle(contact)}
             </Text>
           )}

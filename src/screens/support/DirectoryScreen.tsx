@@ -79,6 +79,8 @@ export function DirectoryScreen() {
             style={styles.row}
             onPress={canOpen ? () => open(row) : undefined}
             accessibilityLabel={row.children ? `${row.title}, more options` : row.title}
+            // The label says all the row shows.
+            readAsOne={{}}
             left={<Text style={styles.title}>{row.title}</Text>}
             right={<ListActions actions={rowActions(row)} />}
           />

@@ -9,9 +9,11 @@ import { useAppDispatch, useAppSelector } from '../hooks';
 import { AnimatedDeleteButton } from './AnimatedDeleteButton';
 import { Icon } from '../icons/Icon';
 import { useWindowWidth } from '../platform/display';
+import { rowReading } from '../platform/rowReading';
 import { Theme } from '../theme/Theme';
 import { isTablet } from '../widgets/isTablet';
 import { ListItem } from '../widgets/ListItem';
+import type { RowReadAsOne } from '../widgets/ListItem';
 
 type ContentOffsets = {
   /** Where the content group stands out of edit mode: the delete icon lies beyond the left edge. */
@@ -77,6 +79,8 @@ export type SwipeDeleteRowProps = {
   content: ReactNode;
   right?: ReactNode;
   accessibilityLabel?: string;
+  /** The row is read as one, its name then its second line (see `ListItem`). */
+  readAsOne?: RowReadAsOne;
 };
 
 /** A favourites row that can be removed by swipe, by a long swipe, or from edit mode. */
@@ -91,6 +95,7 @@ export function SwipeDeleteRow({
   content,
   right,
   accessibilityLabel,
+  readAsOne,
 }: SwipeDeleteRowProps) {
   const config = SWIPE_ROW_KINDS[kind];
   const isEdit = edit === true;
@@ -206,6 +211,7 @@ export function SwipeDeleteRow({
           style={{ height: rowHeight }}
           onPress={isEdit || onPress === undefined ? undefined : tap}
           accessibilityLabel={accessibilityLabel}
+          readAsOne={readAsOne}
           right={right}
           leftHasControls
           left={
@@ -234,7 +240,14 @@ export function SwipeDeleteRow({
                   <Icon name="Delete" size={32} />
                 </View>
               )}
-              <View style={styles.content}>{content}</View>
+              <View
+                style={styles.content}
+                {...(readAsOne !== undefined && onPress !== undefined && !isEdit
+                  ? rowReading(undefined).content
+                  : {})}
+              >
+                {content}
+              </View>
             </AnimatedDeleteButton>
           }
         />

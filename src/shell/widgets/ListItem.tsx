@@ -3,7 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { choiceKeyProps } from '../platform/choiceKeys';
+import { rowReading } from '../platform/rowReading';
 import { Theme } from '../theme/Theme';
+
+export type RowReadAsOne = { secondLineId?: string };
 
 export type ListItemProps = {
   left: ReactNode;
@@ -24,6 +27,11 @@ export type ListItemProps = {
    * touches (`pointerEvents: 'none'`) so that they reach the row.
    */
   leftHasControls?: boolean;
+  /**
+   * Given, the row is read as one: its name, then the text of the element `secondLineId` names
+   * (its second line, when it has one), rather than its texts one by one.
+   */
+  readAsOne?: RowReadAsOne;
   /** Names the row and its left column (`<testID>-left`) for tests. */
   testID?: string;
 };
@@ -43,8 +51,11 @@ export function ListItem({
   accessibilityRole = 'button',
   checked,
   leftHasControls,
+  readAsOne,
   testID,
 }: ListItemProps) {
+  const isReadAsOne = onPress !== undefined && readAsOne !== undefined;
+  const reading = rowReading(readAsOne?.secondLineId);
   return (
     <View testID={testID} style={[styles.row, !hideDivider && styles.divider, style]}>
       {onPress ? (
@@ -55,8 +66,10 @@ export function ListItem({
           aria-checked={accessibilityRole === 'button' ? undefined : checked}
           {...(accessibilityRole === 'button' ? {} : choiceKeyProps(onPress))}
           style={({ pressed }) => [styles.touchTarget, pressed && styles.pressed]}
+          {...(isReadAsOne ? reading.button : {})}
         />
       ) : null}
+
       <View
         testID={testID && `${testID}-left`}
         style={[
@@ -64,6 +77,7 @@ export function ListItem({
           leftHasControls && styles.passToChildren,
           right !== undefined && styles.leftBesideRight,
         ]}
+        {...(isReadAsOne && !leftHasControls ? reading.content : {})}
       >
         {left}
       </View>
