@@ -8,8 +8,6 @@ export type UnmeasuredFacilityItem = {
   [K in keyof FacilityItem as K extends 'distance' ? never : K]: FacilityItem[K];
 };
 
-type ByCoordinates = Map<number, Map<number, UnmeasuredFacilityItem>>;
-
 /**
  * Coordinates arrive as texts; a text that does not begin with a decimal number reads as NaN
  * ("Infinity" is no coordinate, though parseFloat would take it).
@@ -23,16 +21,22 @@ function splitAirframes(value: unknown): string[] | null {
   return hasText(value) ? value.split(', ') : null;
 }
 
+/** Compared like Map keys (SameValueZero): a null title matches only null, and NaN matches NaN. */
+function isSame(a: unknown, b: unknown): boolean {
+  return a === b || (a !== a && b !== b);
+}
+
 /**
  * Flattens the facility directory into one item per facility. A facility listed under several
  * categories (same title, same coordinates) becomes one item: the record of the earliest category,
- * carrying every category it is listed under. Items are looked up by title and coordinates, so the
- * work grows linearly with the directory.
+ * carrying every category it is listed under. Items are looked up by latitude (a Map, fewer
+ * objects than one per title), so the work grows linearly while few facilities share a latitude.
  */
 export function mapFacilities(categories: readonly FacilityCategory[]): UnmeasuredFacilityItem[] {
   const kept: UnmeasuredFacilityItem[] = [];
-  // Map keys compare like SameValueZero: a null title matches only null, and NaN matches NaN.
-  const byTitle = new Map<unknown, ByCoordinates>();
+  // Facilities grouped by latitude, each group a short list to search for the same longitude
+  // and title; a Map key matches -0 with 0 and NaN with NaN, as the comparison below does.
+  const byLatitude = new Map<number, UnmeasuredFacilityItem[]>();
 
   for (const category of categories) {
     for (const facility of category.facilities) {
@@ -40,18 +44,14 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
       const longitude = readDegrees(facility.longitude);
       const type: FacilityType = { title: category.title, range: category.range };
 
-      let byLatitude = byTitle.get(facility.title);
-      if (byLatitude === undefined) {
-        byLatitude = new Map();
-        byTitle.set(facility.title, byLatitude);
+      let here = byLatitude.get(latitude);
+      if (here === undefined) {
+        here = [];
+        byLatitude.set(latitude, here);
       }
-      let byLongitude = byLatitude.get(latitude);
-      if (byLongitude === undefined) {
-        byLongitude = new Map();
-        byLatitude.set(latitude, byLongitude);
-      }
-
-      const earlier = byLongitude.get(longitude);
+      const earlier = here.find(
+        (item) => isSame(item.longitude, longitude) && isSame(item.title, facility.title),
+      );
       if (earlier !== undefined) {
         // A repeat is dropped; it hands its category on only when its position is a real one,
         // since NaN coordinates never name the same place.
@@ -66,7 +66,7 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
       item.types = [type];
       item.airframeSupportArray = splitAirframes(facility.airframeSupport);
       item.typesFlat = [];
-      byLongitude.set(longitude, item);
+      here.push(item);
       kept.push(item);
     }
   }
