@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.darkGrey,
   },
   title: { fontSize: 18, fontWeight: '600', color: Theme.text },
-  detail: { fontSize: 13, color: Theme.darkGrey, marginTop: 2 },
+  detail: { fontSize: 13, color: Theme.quietText, marginTop: 2 },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -10,14 +10,16 @@ export type CustomModalProps = {
   onClose: () => void;
   /** The sheet's distance from the top of the screen, in points. */
   offsetTop: number;
-  /** The sheet's height in points; 90% of the screen when not given. */
+  /** The sheet's height in points; all the room under its top when not given. */
   heightOverride?: number;
   /** Names the sheet for screen readers: its heading. */
   label: string;
   children: ReactNode;
 };
 
-const FULL_HEIGHT: DimensionValue = '90%';
+const FULL_HEIGHT: DimensionValue = '100%';
+/** The least room left under a sheet, in points. */
+const FOOT_MARGIN = 8;
 
 /**
  * A white sheet over the dimmed screen. Closing it any way but the sheet's own "Cancel" keeps
@@ -47,8 +49,10 @@ export function CustomModal({
         onStartShouldSetResponder={() => true}
         onResponderRelease={onClose}
       >
-        <View style={[styles.sheet, { top: offsetTop, height: heightOverride ?? FULL_HEIGHT }]}>
-          {children}
+        {/* The frame ends above the screen's foot, so a sheet taller than a landscape phone's
+            window shrinks to fit (its rows scroll) instead of losing its buttons below the edge. */}
+        <View pointerEvents="box-none" style={[styles.frame, { top: offsetTop }]}>
+          <View style={[styles.sheet, { height: heightOverride ?? FULL_HEIGHT }]}>{children}</View>
         </View>
       </View>
     </Modal>
@@ -57,10 +61,9 @@ export function CustomModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Theme.sheetScrim },
+  frame: { position: 'absolute', left: '5%', width: '90%', bottom: FOOT_MARGIN },
   sheet: {
-    position: 'absolute',
-    left: '5%',
-    width: '90%',
+    maxHeight: '100%',
     backgroundColor: Theme.white,
     borderRadius: 10,
     overflow: 'hidden',
