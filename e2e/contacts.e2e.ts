@@ -231,3 +231,31 @@ test('a row is read once: its name, then its second line', async ({ page }) => {
   expect(read).not.toContain('United States: Idaho');
   expect(read.match(/Paul Ashby/g)).toHaveLength(3);
 });
+
+test('the next group title pushes the pinned one out as it arrives', async ({ page }) => {
+  await page.goto('/contacts');
+  const first = sectionTitles(page).first();
+  await expect(first).toHaveText(LIST_TITLES[0]!);
+  const top = (await first.boundingBox())!.y;
+  const next = page.getByRole('heading', { name: LIST_TITLES[1] });
+  await page.mouse.move(195, 400);
+  // In small steps, checking at each one that the two titles never overlap.
+  const seen: number[] = [];
+  for (let step = 0; step < 400; step += 1) {
+    await page.mouse.wheel(0, 20);
+    const arriving = await next.boundingBox();
+    if (!arriving || arriving.y > top + 200) continue;
+    await expect
+      .poll(async () => {
+        const pinned = (await first.boundingBox())!;
+        const current = (await next.boundingBox())!;
+        return pinned.y + pinned.height <= current.y + 0.5;
+      })
+      .toBe(true);
+    seen.push(arriving.y);
+    if (arriving.y <= top + 0.5) break;
+  }
+  expect(seen.at(-1)).toBeCloseTo(top, 0);
+  const pushedOut = (await first.boundingBox())!;
+  expect(pushedOut.y + pushedOut.height).toBeLessThanOrEqual(top + 0.5);
+});

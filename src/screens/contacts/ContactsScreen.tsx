@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { ContactListItem } from './ContactListItem';
@@ -7,6 +8,7 @@ import type { ContactListEntry } from '../../core/records';
 import { useAppSelector } from '../../shell/hooks';
 import { useNavigateTo } from '../../shell/navigation/navigateTo';
 import { useWindowSize } from '../../shell/platform/display';
+import { useStickyTitlesPush } from '../../shell/platform/stickyTitles';
 import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
 import { ListTitle } from '../../shell/widgets/ListTitle';
@@ -25,9 +27,12 @@ export function ContactsScreen() {
   const sections = useAppSelector(getContactSections);
   const slideEdit = useAppSelector((state) => state.slideEditMode);
   const { height } = useWindowSize();
+  const list = useRef<SectionList<ContactListEntry, ContactSection>>(null);
+  useStickyTitlesPush(list);
 
   return (
     <SectionList<ContactListEntry, ContactSection>
+      ref={list}
       style={styles.list}
       sections={sections}
       keyExtractor={keyOf}
