@@ -42,7 +42,11 @@ const config: ExpoConfig = {
       foregroundImage: './src/assets/adaptive-icon.png',
       backgroundColor: '#041c2c',
     },
-    permissions: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.CALL_PHONE'],
+    permissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.CALL_PHONE',
+    ],
     // The app reads no files and draws over no other app.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
