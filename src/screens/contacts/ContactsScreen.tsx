@@ -9,7 +9,7 @@ import { useAppSelector } from '../../shell/hooks';
 import { useNavigateTo } from '../../shell/navigation/navigateTo';
 import { useWindowSize } from '../../shell/platform/display';
 import { useStickyTitlesPush } from '../../shell/platform/stickyTitles';
-import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/SwipeDeleteRow';
+import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/swipeRowGeometry';
 import { Theme } from '../../shell/theme/Theme';
 import { ListTitle } from '../../shell/widgets/ListTitle';
 

@@ -13,7 +13,7 @@ import { useAppSelector } from '../../shell/hooks';
 import { useNavigateTo } from '../../shell/navigation/navigateTo';
 import type { FacilitiesStackParamList } from '../../shell/navigation/routes';
 import { useWindowSize } from '../../shell/platform/display';
-import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/SwipeDeleteRow';
+import { SWIPE_ROW_KINDS } from '../../shell/swipeRows/swipeRowGeometry';
 import { Theme } from '../../shell/theme/Theme';
 import { FreshnessNote } from '../../shell/widgets/FreshnessNote';
 

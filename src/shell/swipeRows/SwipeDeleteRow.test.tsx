@@ -6,6 +6,7 @@ import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { SwipeDeleteRow } from './SwipeDeleteRow';
 import {
   favoriteContact,
   favoriteFacility,
@@ -18,8 +19,7 @@ import type { AppAction } from '../../core/store/actions';
 import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../hooks';
-import type { SwipeRowKind } from './SwipeDeleteRow';
-import { SwipeDeleteRow } from './SwipeDeleteRow';
+import type { SwipeRowKind } from './swipeRowGeometry';
 import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
 
 // 400 wide: the DELETE buttons are 120 wide and a long swipe activates past 240.

@@ -1,65 +1,21 @@
 import type { ReactNode } from 'react';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { setActiveSwipeIndex, toggleSlideEditMode } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { AnimatedDeleteButton } from './AnimatedDeleteButton';
+import { DeleteButton, SwipeDeleteAction } from './DeleteButton';
+import { rowTranslationOf } from './swipeableRow';
+import type { SwipeRowKind } from './swipeRowGeometry';
+import { SWIPE_ROW_KINDS, SWIPE_ROW_MOTION, swipeRowGeometry } from './swipeRowGeometry';
 import { Icon } from '../icons/Icon';
 import { useWindowWidth } from '../platform/display';
 import { rowReading } from '../platform/rowReading';
-import { Theme } from '../theme/Theme';
 import { isTablet } from '../widgets/isTablet';
 import { ListItem } from '../widgets/ListItem';
 import type { RowReadAsOne } from '../widgets/ListItem';
-
-type ContentOffsets = {
-  /** Where the content group stands out of edit mode: the delete icon lies beyond the left edge. */
-  rest: number;
-  /** The rest offset of a row that was first shown in edit mode. */
-  flagRest: number;
-  /** Where the group stands in edit mode, the delete icon in sight. */
-  edit: number;
-};
-
-type SwipeRowKindConfig = {
-  keyPrefix: string;
-  rowHeight: number;
-  phone: ContentOffsets;
-  tablet: ContentOffsets;
-};
-
-export type SwipeRowKind = 'contact' | 'facility';
-
-export const SWIPE_ROW_KINDS: Record<SwipeRowKind, SwipeRowKindConfig> = {
-  contact: {
-    keyPrefix: 'Contacts',
-    rowHeight: 72,
-    phone: { rest: -45, flagRest: -5, edit: -7 },
-    tablet: { rest: -43, flagRest: -5, edit: -7 },
-  },
-  facility: {
-    keyPrefix: 'Facility',
-    rowHeight: 55,
-    phone: { rest: -35, flagRest: 2, edit: 2 },
-    tablet: { rest: -22, flagRest: 2, edit: 15 },
-  },
-};
-
-export const SWIPE_ROW_MOTION = {
-  /** Share of the screen width taken by either DELETE button. */
-  buttonShare: 0.3,
-  /** Share of the screen width a leftward drag must pass to remove without a tap. */
-  activationShare: 0.6,
-  collapseMs: 250,
-  releaseOutX: -700,
-  releaseOutMs: 500,
-  moveMs: 200,
-  panelHiddenPhone: 140,
-  panelHiddenTablet: 320,
-} as const;
 
 // How long after a drag ends a click still belongs to the drag.
 const DRAG_CLICK_MS = 300;
@@ -116,24 +72,23 @@ export function SwipeDeleteRow({
     onPress?.();
   };
 
-  // A change of either input resets the row; the first show is no change.
-  const [seenInputs, setSeenInputs] = useState({ edit: isEdit, slideEdit });
-  const [resets, setResets] = useState(0);
-  if (seenInputs.edit !== isEdit || seenInputs.slideEdit !== slideEdit) {
-    setSeenInputs({ edit: isEdit, slideEdit });
+  // A change of either input resets the row, before the change is drawn; the first show is no
+  // change.
+  const seenInputs = useRef({ edit: isEdit, slideEdit });
+  useLayoutEffect(() => {
+    const seen = seenInputs.current;
+    if (seen.edit === isEdit && seen.slideEdit === slideEdit) return;
+    seenInputs.current = { edit: isEdit, slideEdit };
     setPanelShown(false);
     setShownInEditMode(false);
-    setResets((count) => count + 1);
-  }
-  useEffect(() => {
-    if (resets > 0) swipeable.current?.close();
-  }, [resets]);
+    swipeable.current?.close();
+  }, [isEdit, slideEdit]);
 
-  const screenWidth = useWindowWidth();
-  const tablet = isTablet();
-  const offsets = tablet ? config.tablet : config.phone;
-  const buttonWidth = SWIPE_ROW_MOTION.buttonShare * screenWidth;
-  const rowHeight = config.rowHeight;
+  const { rowHeight, offsets, buttonWidth, activationDistance, panelHiddenX } = swipeRowGeometry(
+    kind,
+    useWindowWidth(),
+    isTablet(),
+  );
   // The delete controls say whom they remove: "Delete Jane Doe".
   const forWhom = accessibilityLabel ? ` for ${accessibilityLabel}` : '';
   const deleteLabel = accessibilityLabel ? `Delete ${accessibilityLabel}` : 'Delete';
@@ -165,10 +120,10 @@ export function SwipeDeleteRow({
   const onRelease = () => {
     dragging.current = false;
     dragEndedAt.current = Date.now();
-    const row = swipeable.current;
-    if (!activated.current || row === null) return;
+    const rowTranslation = rowTranslationOf(swipeable.current);
+    if (!activated.current || rowTranslation === null) return;
     // Takes over from the return the container has just started on release.
-    Animated.timing(row.state.rowTranslation, {
+    Animated.timing(rowTranslation, {
       toValue: SWIPE_ROW_MOTION.releaseOutX,
       duration: SWIPE_ROW_MOTION.releaseOutMs,
       useNativeDriver: false,
@@ -196,7 +151,7 @@ export function SwipeDeleteRow({
                 <SwipeDeleteAction
                   label={deleteLabel}
                   drag={drag}
-                  activationDistance={SWIPE_ROW_MOTION.activationShare * screenWidth}
+                  activationDistance={activationDistance}
                   onPassActivation={onPassActivation}
                   style={{ width: buttonWidth, height: rowHeight }}
                   onPress={remove}
@@ -256,9 +211,7 @@ export function SwipeDeleteRow({
         <AnimatedDeleteButton
           testID={`${swipeKey}-panel`}
           isOn={panelShown}
-          offOffset={
-            tablet ? SWIPE_ROW_MOTION.panelHiddenTablet : SWIPE_ROW_MOTION.panelHiddenPhone
-          }
+          offOffset={panelHiddenX}
           onOffset={0}
           durationMs={SWIPE_ROW_MOTION.moveMs}
           style={[styles.panel, { width: buttonWidth }]}
@@ -275,60 +228,6 @@ export function SwipeDeleteRow({
   );
 }
 
-type DeleteButtonProps = {
-  /** The button's name for screen readers; it reads "DELETE" on screen. */
-  label: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  /** Slid out of sight: no screen reader or keyboard may reach it then. */
-  isHidden?: boolean;
-};
-
-function DeleteButton({ label, onPress, style, isHidden = false }: DeleteButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      aria-hidden={isHidden}
-      focusable={!isHidden}
-      // The web's Pressable sets its own tab stop and ignores `focusable`.
-      tabIndex={isHidden ? -1 : 0}
-      style={[styles.deleteButton, style]}
-    >
-      <Text style={styles.deleteText}>DELETE</Text>
-    </Pressable>
-  );
-}
-
-type DragPosition = ReturnType<Animated.Value['interpolate']>;
-
-type SwipeDeleteActionProps = DeleteButtonProps & {
-  /** Where the row content stands, as the container moves it. */
-  drag: DragPosition;
-  activationDistance: number;
-  onPassActivation: () => void;
-};
-
-/** The button a swipe uncovers; it also watches the content for the long-swipe removal. */
-function SwipeDeleteAction({
-  label,
-  drag,
-  activationDistance,
-  onPassActivation,
-  onPress,
-  style,
-}: SwipeDeleteActionProps) {
-  const onMove = useEffectEvent((x: number) => {
-    if (x < -activationDistance) onPassActivation();
-  });
-  useEffect(() => {
-    const id = drag.addListener(({ value }: { value: number }) => onMove(value));
-    return () => drag.removeListener(id);
-  }, [drag]);
-  return <DeleteButton label={label} onPress={onPress} style={style} />;
-}
-
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   // Only the delete icon takes touches here; the rest falls through to the row.
@@ -338,10 +237,4 @@ const styles = StyleSheet.create({
   content: { flexShrink: 1, pointerEvents: 'none' },
   panel: { position: 'absolute', top: 0, right: 0, bottom: 1 },
   fill: { flex: 1 },
-  deleteButton: {
-    backgroundColor: Theme.danger,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteText: { color: Theme.white, fontWeight: 'bold' },
 });
