@@ -26,6 +26,17 @@ function isSame(a: unknown, b: unknown): boolean {
   return a === b || (a !== a && b !== b);
 }
 
+function findAt(
+  items: readonly UnmeasuredFacilityItem[],
+  longitude: number,
+  title: unknown,
+): UnmeasuredFacilityItem | undefined {
+  for (const item of items) {
+    if (isSame(item.longitude, longitude) && isSame(item.title, title)) return item;
+  }
+  return undefined;
+}
+
 /**
  * Flattens the facility directory into one item per facility. A facility listed under several
  * categories (same title, same coordinates) becomes one item: the record of the earliest category,
@@ -49,9 +60,7 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
         here = [];
         byLatitude.set(latitude, here);
       }
-      const earlier = here.find(
-        (item) => isSame(item.longitude, longitude) && isSame(item.title, facility.title),
-      );
+      const earlier = findAt(here, longitude, facility.title);
       if (earlier !== undefined) {
         // A repeat is dropped; it hands its category on only when its position is a real one,
         // since NaN coordinates never name the same place.

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import type { FacilityItem } from '../records';
 import { compareByDistance, sortFacilities } from './sortFacilities';
 
@@ -89,4 +91,23 @@ describe('sortFacilities', () => {
       expect(sortFacilities(input, sortType)).toBe(input);
     },
   );
+});
+
+describe('sortFacilities by distance against sorting the items themselves', () => {
+  // Few distinct distances, NaN among them, so that the comparator's ties decide much of the order.
+  const distances = fc.array(fc.constantFrom(0, 1, 2.5, 2.5000001, 40, Number.NaN), {
+    maxLength: 200,
+  });
+
+  it('gives the same order, ties and NaN included', () => {
+    fc.assert(
+      fc.property(distances, (list) => {
+        const input = list.map((distance, at) => item(String(at), 'A', distance));
+        expect(names(sortFacilities(input, 'distance'))).toEqual(
+          names([...input].sort(compareByDistance)),
+        );
+      }),
+      { numRuns: 300 },
+    );
+  });
 });

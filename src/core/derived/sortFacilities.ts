@@ -7,6 +7,18 @@ export function compareByDistance(a: FacilityItem, b: FacilityItem): number {
   return a.distance > b.distance ? 1 : -1;
 }
 
+/**
+ * Sorted as `[...items].sort(compareByDistance)` sorts them: the same comparisons on the same
+ * positions give the same order. Distances are read once into a typed list, since reading them
+ * off the items in every comparison costs a number object each time.
+ */
+function sortByDistance(items: readonly FacilityItem[]): FacilityItem[] {
+  const distances = Float64Array.from(items, (item) => item.distance);
+  const order = Array.from(items, (_item, index) => index);
+  order.sort((a, b) => ((distances[a] as number) > (distances[b] as number) ? 1 : -1));
+  return order.map((index) => items[index] as FacilityItem);
+}
+
 function sortByName(items: readonly FacilityItem[]): FacilityItem[] {
   return sortByText(items, (item) => textOf(item.title).toUpperCase());
 }
@@ -18,7 +30,7 @@ function sortByName(items: readonly FacilityItem[]): FacilityItem[] {
 export function sortFacilities(items: FacilityItem[], sortType: SortType): FacilityItem[] {
   switch (sortType) {
     case 'distance':
-      return [...items].sort(compareByDistance);
+      return sortByDistance(items);
     case 'name':
       return sortByName(items);
     case 'name_reverse':
