@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   distance: { color: Theme.white, fontSize: 11, marginTop: 4 },
   text: { flexShrink: 1, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   title: { fontSize: 14, fontWeight: '600', color: Theme.text },
-  name: { fontSize: 12, color: Theme.darkGrey, marginTop: 2 },
+  name: { fontSize: 12, color: Theme.quietText, marginTop: 2 },
 });

@@ -40,3 +40,15 @@ test.describe('the facility sheets in small windows', () => {
     }
   }
 });
+
+test('the open facility card on the map reads as clearly as the rest of the page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('tablist').getByRole('tab', { name: 'Facilities' }).click();
+  const title = 'Aeroserviços Planalto';
+  await page.locator('[data-region]').getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByRole('button', { name: `Open ${title}` })).toBeVisible();
+  const scan = await new AxeBuilder({ page }).include('.leaflet-marker-pane').analyze();
+  expect(scan.violations.map((violation) => violation.id)).toEqual([]);
+});
