@@ -19,7 +19,7 @@ function nextPlace(key: string, index: number, count: number): number | null {
   }
 }
 
-export const useArrowKeys: UseArrowKeys = (group, { itemRole, onMove, onActivate }) => {
+export const useArrowKeys = ((group, { itemRole, onMove, onActivate }) => {
   useEffect(() => {
     const node = group.current as HTMLElement | null;
     if (!node) return undefined;
@@ -43,4 +43,4 @@ export const useArrowKeys: UseArrowKeys = (group, { itemRole, onMove, onActivate
     node.addEventListener('keydown', onKeyDown);
     return () => node.removeEventListener('keydown', onKeyDown);
   }, [group, itemRole, onMove, onActivate]);
-};
+}) satisfies UseArrowKeys;

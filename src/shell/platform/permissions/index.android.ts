@@ -13,11 +13,11 @@ const ANDROID_PERMISSIONS: Record<PermissionKind, Permission[]> = {
   phoneCall: [PermissionsAndroid.PERMISSIONS.CALL_PHONE],
 };
 
-export const requestPermission: RequestPermission = async (kind) => {
+export const requestPermission = (async (kind) => {
   const answers = Object.values(
     await PermissionsAndroid.requestMultiple(ANDROID_PERMISSIONS[kind]),
   );
   if (answers.includes(PermissionsAndroid.RESULTS.GRANTED)) return 'granted';
   if (answers.includes(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)) return 'never_ask_again';
   return 'denied';
-};
+}) satisfies RequestPermission;

@@ -1,7 +1,7 @@
 import type { ReadPosition } from './types';
 
 // The browser asks the user itself the first time a page reads the position.
-export const readPosition: ReadPosition = (request) =>
+export const readPosition = ((request) =>
   new Promise((resolve, reject) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
       reject(new Error('this browser has no position service'));
@@ -12,4 +12,4 @@ export const readPosition: ReadPosition = (request) =>
       (error) => reject(new Error(`position error ${error.code}: ${error.message}`)),
       request,
     );
-  });
+  })) satisfies ReadPosition;

@@ -3,6 +3,6 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { MoveFocusTo } from './types';
 
-export const moveFocusTo: MoveFocusTo = (element) => {
+export const moveFocusTo = ((element) => {
   if (element) AccessibilityInfo.sendAccessibilityEvent(element as HostInstance, 'focus');
-};
+}) satisfies MoveFocusTo;

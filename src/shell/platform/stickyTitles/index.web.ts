@@ -7,7 +7,7 @@ type ScrollableList = { getScrollableNode?: () => unknown };
 // The browser pins every title at the top on its own, so the arriving title slid over the one
 // pinned there and both showed, one above the other. Here the pinned title moves up as the next
 // one comes, by as much as the two overlap.
-export const useStickyTitlesPush: UseStickyTitlesPush = (list) => {
+export const useStickyTitlesPush = ((list) => {
   useEffect(() => {
     const node = (list.current as ScrollableList | null)?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return undefined;
@@ -40,4 +40,4 @@ export const useStickyTitlesPush: UseStickyTitlesPush = (list) => {
     node.addEventListener('scroll', push, { passive: true });
     return () => node.removeEventListener('scroll', push);
   }, [list]);
-};
+}) satisfies UseStickyTitlesPush;
