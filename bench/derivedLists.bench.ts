@@ -5,6 +5,7 @@ import { generateState } from './generateDirectory';
 import { favoriteKey } from '../src/core/derived/favoriteKey';
 import {
   getAvailableFilters,
+  getContactSections,
   getContactsList,
   getFacilitiesList,
   getFavoriteContactsList,
@@ -24,6 +25,7 @@ type List = { name: string; read: (state: AppState) => unknown };
 
 const LISTS = {
   contacts: { name: 'getContactsList', read: getContactsList },
+  sections: { name: 'getContactSections', read: getContactSections },
   favoriteContacts: { name: 'getFavoriteContactsList', read: getFavoriteContactsList },
   facilities: { name: 'getFacilitiesList', read: getFacilitiesList },
   filtered: { name: 'getFilteredFacilities', read: getFilteredFacilities },
@@ -83,6 +85,7 @@ type Scenario = { list: List; change: string };
 
 const SCENARIOS: Scenario[] = [
   { list: LISTS.contacts, change: 'contacts' },
+  { list: LISTS.sections, change: 'contacts' },
   { list: LISTS.favoriteContacts, change: 'contacts' },
   { list: LISTS.favoriteContacts, change: 'favoriteContacts' },
   { list: LISTS.facilities, change: 'facilities' },
