@@ -1,4 +1,6 @@
+import type { AlertHostPlatform } from './types';
+
 // Phones show alerts with the platform's own dialog; there is nothing to host.
-export function AlertHost() {
+export const AlertHost = function AlertHost() {
   return null;
-}
+} satisfies AlertHostPlatform['AlertHost'];

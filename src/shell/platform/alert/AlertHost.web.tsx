@@ -2,10 +2,11 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
+import type { AlertHostPlatform } from './types';
 import { Theme } from '../../theme/Theme';
 
 /** Shows the oldest waiting alert over the app, in the manner of the phones' alert dialog. */
-export function AlertHost() {
+export const AlertHost = function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const alert = alerts[0];
   const okButton = useRef<View>(null);
@@ -56,7 +57,7 @@ export function AlertHost() {
       </View>
     </View>
   );
-}
+} satisfies AlertHostPlatform['AlertHost'];
 
 const styles = StyleSheet.create({
   scrim: {

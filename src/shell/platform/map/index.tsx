@@ -3,10 +3,16 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import type { ImageURISource } from 'react-native';
 import MapView, { Callout, Marker } from 'react-native-maps';
 
-import type { MapCalloutProps, MapMarkerProps, MapViewProps, MarkerOffset } from './types';
+import type {
+  MapCalloutProps,
+  MapMarkerProps,
+  MapPlatform,
+  MapViewProps,
+  MarkerOffset,
+} from './types';
 
 /** Apple's map on iOS, Google's on Android. */
-export function AppMapView({
+export const AppMapView = function AppMapView({
   ref,
   initialRegion,
   showsUserLocation,
@@ -31,7 +37,7 @@ export function AppMapView({
       {children}
     </MapView>
   );
-}
+} satisfies MapPlatform['AppMapView'];
 
 /**
  * Android places a marker by its anchor, a point of the image as fractions of its size, where
@@ -43,7 +49,7 @@ function anchorFor(image: MapMarkerProps['image'], offset: MarkerOffset) {
   return { x: 0.5 - offset.x / size.width, y: 0.5 - offset.y / size.height };
 }
 
-export function MapMarker({
+export const MapMarker = function MapMarker({
   coordinate,
   title,
   image,
@@ -70,15 +76,15 @@ export function MapMarker({
       {callout}
     </Marker>
   );
-}
+} satisfies MapPlatform['MapMarker'];
 
 /** A free-standing card, without the map's own bubble around it. */
-export function MapCallout({ onPress, label, children }: MapCalloutProps) {
+export const MapCallout = function MapCallout({ onPress, label, children }: MapCalloutProps) {
   return (
     <Callout tooltip onPress={onPress} accessibilityLabel={label}>
       {children}
     </Callout>
   );
-}
+} satisfies MapPlatform['MapCallout'];
 
 const styles = StyleSheet.create({ map: { flex: 1 } });

@@ -12,7 +12,13 @@ import { createPortal } from 'react-dom';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LeafletMap, createLeafletMap } from './leafletMap.web';
-import type { MapCalloutProps, MapMarkerProps, MapRegion, MapViewProps } from './types';
+import type {
+  MapCalloutProps,
+  MapMarkerProps,
+  MapPlatform,
+  MapRegion,
+  MapViewProps,
+} from './types';
 import type { WebMapApi } from './webMapContext';
 import { WebMapContext } from './webMapContext';
 import { appSettings } from '../../settings';
@@ -33,7 +39,7 @@ export const regionText = (region: MapRegion): string =>
  * The browser's map: Leaflet over the land and country outlines, which need no network, with the
  * tiles of `mapTileUrl` over them when that is set. Leaflet comes with the first map shown.
  */
-export function AppMapView({
+export const AppMapView = function AppMapView({
   ref,
   initialRegion,
   showsUserLocation,
@@ -116,7 +122,7 @@ export function AppMapView({
       {api ? <WebMapContext.Provider value={api}>{children}</WebMapContext.Provider> : null}
     </View>
   );
-}
+} satisfies MapPlatform['AppMapView'];
 
 /** The box a marker's drawing is rendered into, before the map takes it. */
 const makeBox = () => document.createElement('div');
@@ -133,7 +139,7 @@ function StandardMarker() {
 // Every marker's drawing in the catalogue's pin size unless the image says otherwise.
 const PIN_BOX = { width: 32, height: 30 };
 
-export function MapMarker({
+export const MapMarker = function MapMarker({
   coordinate,
   title,
   image,
@@ -188,7 +194,7 @@ export function MapMarker({
       ) : null}
     </>
   );
-}
+} satisfies MapPlatform['MapMarker'];
 
 // The card stands a little above the top of the marker's drawing.
 function liftAbove(drawing: HTMLElement, offsetY: number): number {
@@ -218,7 +224,7 @@ function CalloutCard({
 }
 
 /** A free-standing card over its marker; a button when it opens something. */
-export function MapCallout({ onPress, label, children }: MapCalloutProps) {
+export const MapCallout = function MapCallout({ onPress, label, children }: MapCalloutProps) {
   if (!onPress) return <View>{children}</View>;
   return (
     <Pressable
@@ -230,7 +236,7 @@ export function MapCallout({ onPress, label, children }: MapCalloutProps) {
       {children}
     </Pressable>
   );
-}
+} satisfies MapPlatform['MapCallout'];
 
 const styles = StyleSheet.create({
   map: { flex: 1, backgroundColor: Theme.mapWater, overflow: 'hidden' },

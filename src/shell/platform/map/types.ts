@@ -61,3 +61,10 @@ export type MapCalloutProps = {
   label?: string;
   children: ReactNode;
 };
+
+/** What both map twins draw: the map, its markers and the markers' cards. */
+export type MapPlatform = {
+  AppMapView: (props: MapViewProps) => ReactNode;
+  MapMarker: (props: MapMarkerProps) => ReactNode;
+  MapCallout: (props: MapCalloutProps) => ReactNode;
+};
