@@ -13,6 +13,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// The Support screen's opening pulse ticks on a real timer here; unmounting as soon as the checks
+// are done keeps a late tick from landing between tests and being blamed on the next one.
+const stopOpeningPulse = () => screen.unmount();
+
 describe('start-up', () => {
   it('shows nothing and asks no feed until the saved state is back, then starts from it', async () => {
     const saved = deferred<string | null>();
@@ -40,6 +44,7 @@ describe('start-up', () => {
       '/data-service/feeds/customerSupportPhones.json',
       '/data-service/feeds/customerSupportContacts.json',
     ]);
+    stopOpeningPulse();
   });
 
   it('asks each feed once when the restore is over, with no screen shown at all', async () => {
@@ -65,5 +70,6 @@ describe('start-up', () => {
     );
     for (const option of firstLevel)
       expect(await screen.findByRole('button', { name: option })).toBeTruthy();
+    stopOpeningPulse();
   });
 });
