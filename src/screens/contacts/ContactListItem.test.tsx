@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { ContactRowRecord } from './ContactListItem';
 import { ContactListItem } from './ContactListItem';
@@ -190,4 +191,28 @@ describe('removal from the favourites', () => {
     fireEvent.press(screen.getByRole('button', { name: `Delete ${jane.name}` }));
     expect(store.getState().favoriteContacts).toEqual([]);
   });
+});
+
+describe('the swipe parts', () => {
+  it.each([
+    { list: 'the Contacts list', edit: false, disableSwipeAnimation: true, swipes: 0 },
+    { list: 'Favorites', edit: false, disableSwipeAnimation: false, swipes: 1 },
+    { list: 'Favorites in edit mode', edit: true, disableSwipeAnimation: true, swipes: 1 },
+  ])(
+    'a row in $list mounts $swipes swipe containers',
+    ({ edit, disableSwipeAnimation, swipes }) => {
+      renderWithProviders(
+        <ContactListItem
+          contact={jane}
+          index={0}
+          edit={edit}
+          slideEdit={false}
+          disableSwipeAnimation={disableSwipeAnimation}
+          onPress={jest.fn()}
+        />,
+      );
+      expect(screen.UNSAFE_queryAllByType(Swipeable)).toHaveLength(swipes);
+      expect(screen.getByText('Jane Doe')).toBeTruthy();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import type { PanGestureHandler } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -504,14 +505,13 @@ describe('edit mode', () => {
 describe('a row with swiping switched off', () => {
   const fixed: Favorite = { ...dana, disableSwipeAnimation: true };
 
-  it('cannot be swiped and has no swipe DELETE', () => {
+  it('mounts no swipe container and has no swipe DELETE', () => {
     renderRows([fixed]);
-    expect(screen.getByTestId('Contacts0-swipe').props.enabled).toBe(false);
-    swipe(fixed, [-300]);
-    advance(1000);
-    expect(dispatched).toEqual([]);
-    expect(held()).toEqual([keyOf(dana)]);
+    expect(screen.UNSAFE_queryAllByType(Swipeable)).toHaveLength(0);
+    expect(screen.queryByTestId('Contacts0-swipe')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Delete / })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Dana Whitfield' }));
+    expect(onRowPress).toHaveBeenCalledWith('Dana Whitfield');
   });
 
   it('keeps its delete icon out of sight and out of reach without edit mode', () => {
@@ -519,5 +519,13 @@ describe('a row with swiping switched off', () => {
     advance(300);
     expect(groupX(fixed)).toBe(-45);
     expect(screen.queryByRole('button', { name: /^Show delete button/ })).toBeNull();
+  });
+
+  it('stands where a swipe row stands at rest', () => {
+    renderRows([fixed, rui]);
+    advance(300);
+    expect(groupX(fixed)).toBe(groupX(rui));
+    expect(frame(fixed).height).toBe(frame(rui).height);
+    expect(screen.UNSAFE_queryAllByType(Swipeable)).toHaveLength(1);
   });
 });

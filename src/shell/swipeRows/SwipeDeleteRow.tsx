@@ -19,6 +19,7 @@ import type { RowReadAsOne } from '../widgets/ListItem';
 
 // How long after a drag ends a click still belongs to the drag.
 const DRAG_CLICK_MS = 300;
+const DELETE_ICON_SIZE = 32;
 
 export type SwipeDeleteRowProps = {
   kind: SwipeRowKind;
@@ -39,8 +40,60 @@ export type SwipeDeleteRowProps = {
   readAsOne?: RowReadAsOne;
 };
 
-/** A favourites row that can be removed by swipe, by a long swipe, or from edit mode. */
-export function SwipeDeleteRow({
+/**
+ * A favourites row that can be removed by swipe, by a long swipe, or from edit mode. A row that
+ * can neither swipe nor show edit mode (the Contacts, Facilities and Search lists) is drawn plain,
+ * without the swipe handler, the animations and the delete parts a long list cannot afford.
+ */
+export function SwipeDeleteRow(props: SwipeDeleteRowProps) {
+  if (props.disableSwipeAnimation && props.edit !== true) return <PlainRow {...props} />;
+  return <SwipeableDeleteRow {...props} />;
+}
+
+/** The row at rest as the swipe row draws it, the delete icon's place kept empty. */
+function PlainRow({
+  kind,
+  index,
+  onPress,
+  content,
+  right,
+  accessibilityLabel,
+  readAsOne,
+}: SwipeDeleteRowProps) {
+  const config = SWIPE_ROW_KINDS[kind];
+  const [swipeKey] = useState(() => `${config.keyPrefix}${index}`);
+  const { rowHeight, offsets } = swipeRowGeometry(kind, useWindowWidth(), isTablet());
+  return (
+    <View testID={swipeKey} style={[styles.frame, { height: rowHeight }]}>
+      <ListItem
+        style={{ height: rowHeight }}
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel}
+        readAsOne={readAsOne}
+        right={right}
+        leftHasControls
+        left={
+          <View
+            testID={`${swipeKey}-group`}
+            style={[styles.group, { transform: [{ translateX: offsets.rest }] }]}
+          >
+            <View style={[styles.deleteIcon, styles.iconPlace]} />
+            <View
+              style={styles.content}
+              {...(readAsOne !== undefined && onPress !== undefined
+                ? rowReading(undefined).content
+                : {})}
+            >
+              {content}
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+function SwipeableDeleteRow({
   kind,
   index,
   edit,
@@ -185,14 +238,14 @@ export function SwipeDeleteRow({
                   onPress={() => setPanelShown((shown) => !shown)}
                   style={styles.deleteIcon}
                 >
-                  <Icon name="Delete" size={32} />
+                  <Icon name="Delete" size={DELETE_ICON_SIZE} />
                 </Pressable>
               ) : (
                 // Out of edit mode the icon is no control and takes no touch, so a tap on its
                 // place reaches the row; it is kept invisible too, since on some rows the rest
                 // offset leaves a sliver of it inside the row.
                 <View style={[styles.deleteIcon, styles.deleteIconAtRest]} aria-hidden>
-                  <Icon name="Delete" size={32} />
+                  <Icon name="Delete" size={DELETE_ICON_SIZE} />
                 </View>
               )}
               <View
@@ -234,6 +287,7 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   deleteIcon: { marginRight: 10 },
   deleteIconAtRest: { opacity: 0, pointerEvents: 'none' },
+  iconPlace: { width: DELETE_ICON_SIZE, height: DELETE_ICON_SIZE },
   content: { flexShrink: 1, pointerEvents: 'none' },
   panel: { position: 'absolute', top: 0, right: 0, bottom: 1 },
   fill: { flex: 1 },
