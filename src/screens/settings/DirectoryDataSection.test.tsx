@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { DirectoryDataSection } from './DirectoryDataSection';
 import { OUT_OF_DATE_AFTER_MS } from '../../core/derived/directoryFreshness';
 import { FEED_PATHS } from '../../core/feeds/feedLoads';
 import type { HttpAnswer } from '../../core/services';
 import { markDirectoryUpdated } from '../../core/store/actions';
-import { fakeServices, storeWith, tinySeed } from '../../core/testing/fakeServices';
+import { tinySeed } from '../../core/testing/fakeServices';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
 const NOW = Date.UTC(2026, 11, 23, 14, 5);
 
@@ -30,19 +30,16 @@ function heldFeeds(failing: string[] = []) {
 }
 
 function renderSection(httpGet = heldFeeds().httpGet) {
-  const store = storeWith(fakeServices({ httpGet, now: () => NOW }));
-  render(
-    <Provider store={store}>
-      <DirectoryDataSection />
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<DirectoryDataSection />, {
+    services: { httpGet, now: () => NOW },
+    now: NOW,
+  });
   return store;
 }
 
 const refreshButton = () => screen.getByRole('button', { name: /^Refresh now/ });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -60,13 +57,10 @@ describe('the directory data rows', () => {
     ['30 days old', OUT_OF_DATE_AFTER_MS, false],
     ['older than 30 days', OUT_OF_DATE_AFTER_MS + 60_000, true],
   ])('a directory %s is marked out of date: %p', (_age, ageMs, isMarked) => {
-    const store = storeWith(fakeServices());
-    store.dispatch(markDirectoryUpdated('contacts', NOW - ageMs));
-    render(
-      <Provider store={store}>
-        <DirectoryDataSection />
-      </Provider>,
-    );
+    const { store } = renderWithProviders(<DirectoryDataSection />, { now: NOW });
+    act(() => {
+      store.dispatch(markDirectoryUpdated('contacts', NOW - ageMs));
+    });
     const row = screen.getByLabelText(/^Contacts, Updated/);
     expect(String(row.props.accessibilityLabel).endsWith('May be out of date')).toBe(isMarked);
     expect(screen.queryByText('May be out of date') !== null).toBe(isMarked);

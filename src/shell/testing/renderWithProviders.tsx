@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -24,6 +24,8 @@ export type ProvidersOptions = {
   services?: Partial<Services>;
   /** Leaves the clock running, for the rare test that needs real time. */
   realTimers?: boolean;
+  /** Where the stopped clock stands, in milliseconds since 1970; the real time when not given. */
+  now?: number;
 };
 
 /**
@@ -32,19 +34,21 @@ export type ProvidersOptions = {
  * `dispatch` comes back as a spy.
  */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  if (!options.realTimers) jest.useFakeTimers();
+  if (!options.realTimers) jest.useFakeTimers({ now: options.now });
   const store: AppStore = createAppStore(options.seed ?? tinySeed, fakeServices(options.services));
   if (options.state) store.dispatch(restoreState(options.state));
   // Watched from here on, so a test sees what the screens dispatch and nothing of the set-up.
   const dispatch = jest.spyOn(store, 'dispatch');
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const rendered = render(
+  // As a wrapper, so that `rerender` keeps the providers around the new element.
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
+        <NavigationContainer ref={navigation}>{children}</NavigationContainer>
       </Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const rendered = render(ui, { wrapper });
   return { ...rendered, store, dispatch, navigation };
 }
 

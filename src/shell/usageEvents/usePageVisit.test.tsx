@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AnalyticsSink, PageVisitExtra } from './UsageEvents';
 import { setAnalyticsSink } from './UsageEvents';
 import { usePageVisit } from './usePageVisit';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 type Tabs = { Contact: undefined; Favorites: undefined };
 const Tab = createBottomTabNavigator<Tabs>();
@@ -13,21 +13,18 @@ const Tab = createBottomTabNavigator<Tabs>();
 function renderTabs(extra: PageVisitExtra) {
   const sink = jest.fn<ReturnType<AnalyticsSink>, Parameters<AnalyticsSink>>();
   setAnalyticsSink(sink);
-  const navigation = createNavigationContainerRef<Tabs>();
 
   function ContactScreen({ shown }: { shown: PageVisitExtra }) {
     usePageVisit('Contact Page', shown);
     return <Text>contact</Text>;
   }
   const app = (shown: PageVisitExtra) => (
-    <NavigationContainer ref={navigation}>
-      <Tab.Navigator>
-        <Tab.Screen name="Contact">{() => <ContactScreen shown={shown} />}</Tab.Screen>
-        <Tab.Screen name="Favorites">{() => <Text>favorites</Text>}</Tab.Screen>
-      </Tab.Navigator>
-    </NavigationContainer>
+    <Tab.Navigator>
+      <Tab.Screen name="Contact">{() => <ContactScreen shown={shown} />}</Tab.Screen>
+      <Tab.Screen name="Favorites">{() => <Text>favorites</Text>}</Tab.Screen>
+    </Tab.Navigator>
   );
-  const view = render(app(extra));
+  const { navigation, ...view } = renderWithProviders(app(extra));
   const visits = () => sink.mock.calls.map(([, properties]) => properties);
   return { navigation, visits, redraw: (shown: PageVisitExtra) => view.rerender(app(shown)) };
 }
