@@ -1,27 +1,24 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import type { PanGestureHandler } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SwipeDeleteRow } from './SwipeDeleteRow';
+import { favoriteKey } from '../../core/derived/favoriteKey';
 import {
   favoriteContact,
-  favoriteFacility,
   toggleEditMode,
   toggleSlideEditMode,
   unfavoriteContact,
   unfavoriteFacility,
 } from '../../core/store/actions';
-import type { AppAction } from '../../core/store/actions';
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import type { SwipeRowKind } from './swipeRowGeometry';
-import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 // 400 wide: the DELETE buttons are 120 wide and a long swipe activates past 240.
 const PHONE = { width: 400, height: 800 };
@@ -96,35 +93,26 @@ function FavoriteRows({ rows }: { rows: Favorite[] }) {
 }
 
 let store: AppStore;
-let dispatched: AppAction['type'][];
+let dispatchSpy: ReturnType<typeof renderWithProviders>['dispatch'];
+
+/** The types of the plain actions dispatched since the rows were drawn or the spy last cleared. */
+const dispatched = () =>
+  dispatchSpy.mock.calls.flatMap(([action]) => (typeof action === 'function' ? [] : [action.type]));
 
 function renderRows(rows: Favorite[], { edit = false } = {}) {
-  store = createAppStore(tinySeed, fakeServices());
-  for (const row of rows) {
-    store.dispatch(row.kind === 'contact' ? favoriteContact(row) : favoriteFacility(row));
-  }
-  if (edit) store.dispatch(toggleEditMode());
-  dispatched = [];
-  const dispatch = store.dispatch;
-  // Installed before the first draw: the rows take their dispatch from the store as they draw.
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    if (typeof action !== 'function') dispatched.push(action.type);
-    return dispatch(action);
+  const keysOf = (kind: SwipeRowKind) =>
+    rows.filter((row) => row.kind === kind).map((row) => favoriteKey(row));
+  const view = renderWithProviders(<FavoriteRows rows={rows} />, {
+    state: {
+      favoriteContacts: keysOf('contact'),
+      favoriteFacilities: keysOf('facility'),
+      editMode: edit,
+    },
   });
-  const { rerender } = render(
-    <Provider store={store}>
-      <FavoriteRows rows={rows} />
-    </Provider>,
-  );
+  store = view.store;
+  dispatchSpy = view.dispatch;
   for (const row of rows) layOut(row);
-  return {
-    showRows: (next: Favorite[]) =>
-      rerender(
-        <Provider store={store}>
-          <FavoriteRows rows={next} />
-        </Provider>,
-      ),
-  };
+  return { showRows: (next: Favorite[]) => view.rerender(<FavoriteRows rows={next} />) };
 }
 
 const swipeKeyOf = (f: Favorite) => `${f.kind === 'contact' ? 'Contacts' : 'Facility'}${f.index}`;
@@ -195,7 +183,7 @@ describe('the active swipe row', () => {
   it('a first swipe on a row names it the active row, then flips the slide flag', () => {
     renderRows([dana]);
     swipe(dana, [-30]);
-    expect(dispatched).toEqual(['SET_ACTIVE_SWIPE_INDEX', 'TOGGLE_SLIDE_EDIT_MODE']);
+    expect(dispatched()).toEqual(['SET_ACTIVE_SWIPE_INDEX', 'TOGGLE_SLIDE_EDIT_MODE']);
     expect(store.getState().activeSwipeIndex).toBe('Contacts0');
   });
 
@@ -206,11 +194,11 @@ describe('the active swipe row', () => {
     fireEvent.press(within(screen.getByTestId('Contacts1')).getByLabelText(/^Show delete button/));
     advance(300);
     expect(translateXOf(panel(rui)!)).toBe(0);
-    dispatched = [];
+    dispatchSpy.mockClear();
 
     swipe(dana, [-30]);
     advance(1000);
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
     expect(store.getState().activeSwipeIndex).toBe('Contacts0');
     expect(translateXOf(panel(rui)!)).toBe(0);
   });
@@ -220,10 +208,10 @@ describe('the active swipe row', () => {
     swipe(dana, [-100]);
     advance(1000);
     expect(swipeContentX(dana)).toBe(-120);
-    dispatched = [];
+    dispatchSpy.mockClear();
 
     swipe(henderson, [-30]);
-    expect(dispatched).toEqual(['SET_ACTIVE_SWIPE_INDEX', 'TOGGLE_SLIDE_EDIT_MODE']);
+    expect(dispatched()).toEqual(['SET_ACTIVE_SWIPE_INDEX', 'TOGGLE_SLIDE_EDIT_MODE']);
     expect(store.getState().activeSwipeIndex).toBe('Facility0');
     advance(1000);
     expect(swipeContentX(dana)).toBe(0);
@@ -242,9 +230,9 @@ describe('the active swipe row', () => {
     const ruiMovedUp = { ...rui, index: 0 };
     showRows([ruiMovedUp]);
     layOut(ruiMovedUp);
-    dispatched = [];
+    dispatchSpy.mockClear();
     swipe(ruiMovedUp, [-30]);
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
   });
 
   it('keeps the key it was first shown with when its index changes', () => {
@@ -301,10 +289,10 @@ describe('removal', () => {
     renderRows([dana]);
     swipe(dana, [-100]);
     advance(1000);
-    dispatched = [];
+    dispatchSpy.mockClear();
 
     fireEvent.press(screen.getByRole('button', { name: /^Delete / }));
-    expect(dispatched).toEqual(['TOGGLE_SLIDE_EDIT_MODE', 'REMOVE_CONTACT']);
+    expect(dispatched()).toEqual(['TOGGLE_SLIDE_EDIT_MODE', 'REMOVE_CONTACT']);
     expect(held()).toEqual([]);
   });
 
@@ -312,10 +300,10 @@ describe('removal', () => {
     renderRows([henderson], { edit: true });
     fireEvent.press(screen.getByRole('button', { name: /^Show delete button/ }));
     advance(300);
-    dispatched = [];
+    dispatchSpy.mockClear();
 
     fireEvent.press(within(panel(henderson)!).getByRole('button', { name: /^Delete / }));
-    expect(dispatched).toEqual(['TOGGLE_SLIDE_EDIT_MODE', 'REMOVE_FACILITY']);
+    expect(dispatched()).toEqual(['TOGGLE_SLIDE_EDIT_MODE', 'REMOVE_FACILITY']);
     expect(held()).toEqual([]);
   });
 
@@ -325,7 +313,7 @@ describe('removal', () => {
   ])('a long swipe %s collapses the row over 250 ms, then removes it', (_name, xs) => {
     renderRows([dana]);
     swipe(dana, xs);
-    dispatched = [];
+    dispatchSpy.mockClear();
 
     advance(125);
     const halfway = frame(dana);
@@ -336,7 +324,7 @@ describe('removal', () => {
     expect(held()).toEqual([keyOf(dana)]);
 
     advance(50);
-    expect(dispatched).toEqual(['TOGGLE_SLIDE_EDIT_MODE', 'REMOVE_CONTACT']);
+    expect(dispatched()).toEqual(['TOGGLE_SLIDE_EDIT_MODE', 'REMOVE_CONTACT']);
     expect(held()).toEqual([]);
   });
 
