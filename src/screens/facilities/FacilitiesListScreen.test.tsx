@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { FacilitiesListScreen } from './FacilitiesListScreen';
 import { FacilityDetailScreen } from './FacilityDetailScreen';
@@ -14,10 +12,10 @@ import {
   updateSort,
   markDirectoryUpdated,
 } from '../../core/store/actions';
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
-import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
+import { tinySeed } from '../../core/testing/fakeServices';
 import type { FacilitiesStackParamList, RootStackParamList } from '../../shell/navigation/routes';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const FacilitiesStack = createStackNavigator<FacilitiesStackParamList>();
@@ -57,17 +55,13 @@ const seed: SeedData = {
 let store: AppStore;
 
 function renderList() {
-  store = createAppStore(seed, fakeServices());
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Support" component={FacilitiesTab} />
-          <Stack.Screen name="Facility" component={FacilityDetailScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ store } = renderWithProviders(
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="Support" component={FacilitiesTab} />
+      <Stack.Screen name="Facility" component={FacilityDetailScreen} />
+    </Stack.Navigator>,
+    { seed },
+  ));
 }
 
 // The rows as a screen reader names them, top to bottom.

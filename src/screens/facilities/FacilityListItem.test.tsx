@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { FacilityListItem } from './FacilityListItem';
 import { favoriteFacility } from '../../core/store/actions';
-import { createAppStore } from '../../core/store/createAppStore';
-import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
 const TITLE = 'Henderson Service Center';
 const NAME = 'Henderson, NV';
@@ -15,20 +13,17 @@ const TYPES = [{ title: 'Corvanta Service Centers', range: '1' }];
 type RowInputs = { distance?: number; units?: string; SearchedBy?: ReactNode; edit?: boolean };
 
 function renderRow(inputs: RowInputs, disableSwipeAnimation = true) {
-  const store = createAppStore(tinySeed, fakeServices());
   const action = jest.fn();
-  render(
-    <Provider store={store}>
-      <FacilityListItem
-        title={TITLE}
-        name={NAME}
-        types={TYPES}
-        slideEdit={false}
-        disableSwipeAnimation={disableSwipeAnimation}
-        action={action}
-        {...inputs}
-      />
-    </Provider>,
+  const { store } = renderWithProviders(
+    <FacilityListItem
+      title={TITLE}
+      name={NAME}
+      types={TYPES}
+      slideEdit={false}
+      disableSwipeAnimation={disableSwipeAnimation}
+      action={action}
+      {...inputs}
+    />,
   );
   return { action, store };
 }
