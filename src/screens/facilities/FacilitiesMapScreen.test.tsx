@@ -1,16 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FacilitiesMapScreen } from './FacilitiesMapScreen';
 import type { Coordinates } from '../../core/records';
 import { seedData } from '../../core/seed/seedData';
-import { restoreState, setDistanceUnits, toggleFilter } from '../../core/store/actions';
-import { createAppStore } from '../../core/store/createAppStore';
+import { setDistanceUnits, toggleFilter } from '../../core/store/actions';
 import type { AppStore } from '../../core/store/createAppStore';
 import { fakeServices } from '../../core/testing/fakeServices';
 import type { FacilitiesStackParamList } from '../../shell/navigation/routes';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
 const Stack = createStackNavigator<FacilitiesStackParamList>();
 
@@ -33,17 +31,12 @@ function positions(...answers: (Coordinates | Error)[]) {
 
 async function renderMap(readPosition = positions(AIRPORT), saved: object = {}) {
   services = fakeServices({ readPosition });
-  store = createAppStore(seedData, services);
-  store.dispatch(restoreState(saved));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="FacilitiesMap" component={FacilitiesMapScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ store } = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="FacilitiesMap" component={FacilitiesMapScreen} />
+    </Stack.Navigator>,
+    { seed: seedData, services, state: saved },
+  ));
   await act(async () => {});
 }
 

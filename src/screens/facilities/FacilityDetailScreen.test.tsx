@@ -1,17 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FacilityDetailScreen } from './FacilityDetailScreen';
 import type { FacilityItem } from '../../core/records';
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
-import { fakeServices, tinySeed } from '../../core/testing/fakeServices';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
 jest.mock('../../shell/deviceActions/DeviceActions', () => {
   const actual = jest.requireActual('../../shell/deviceActions/DeviceActions');
@@ -61,18 +58,14 @@ function ListStandIn() {
 
 /** Opens the detail over a stand-in for the list, as a tap on a row does. */
 function renderDetail(facility: FacilityItem) {
-  store = createAppStore(tinySeed, fakeServices());
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Support" component={ListStandIn} />
-          <Stack.Screen name="Facility" component={FacilityDetailScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="Support" component={ListStandIn} />
+      <Stack.Screen name="Facility" component={FacilityDetailScreen} />
+    </Stack.Navigator>,
   );
+  store = view.store;
+  const { navigation } = view;
   act(() => navigation.navigate('Facility', { facility }));
   return navigation;
 }

@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { FacilityHeader } from './FacilityHeader';
 import { getFilteredFacilities } from '../../core/derived/selectors';
 import { seedData } from '../../core/seed/seedData';
-import { restoreState, toggleFilter } from '../../core/store/actions';
-import { createAppStore } from '../../core/store/createAppStore';
+import { toggleFilter } from '../../core/store/actions';
 import type { AppStore } from '../../core/store/createAppStore';
-import { fakeServices } from '../../core/testing/fakeServices';
 import type { FacilitiesStackParamList } from '../../shell/navigation/routes';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
 const CRF = 'Component Repair Facility';
 const CSC = 'Corvanta Service Centers';
@@ -33,18 +30,13 @@ afterEach(() => {
 });
 
 async function renderBar(filters: string[] = []) {
-  store = createAppStore(seedData, fakeServices());
-  store.dispatch(restoreState({ filters }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="FacilitiesMap" component={Bar} />
-          <Stack.Screen name="FacilitiesList" component={Bar} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ store } = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="FacilitiesMap" component={Bar} />
+      <Stack.Screen name="FacilitiesList" component={Bar} />
+    </Stack.Navigator>,
+    { seed: seedData, state: { filters } },
+  ));
   await act(async () => {});
 }
 
