@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { SortSheet } from './SortScreen';
 import { updateSort } from '../../core/store/actions';
-import { createAppStore } from '../../core/store/createAppStore';
 import type { AppStore } from '../../core/store/createAppStore';
-import { tinySeed, fakeServices } from '../../core/testing/fakeServices';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
 let store: AppStore;
 
@@ -25,15 +23,11 @@ function Opener() {
 }
 
 function renderSort(sortName = 'distance') {
-  store = createAppStore(tinySeed, fakeServices());
+  ({ store } = renderWithProviders(<Opener />));
+  // Chosen before the sheet opens, as an earlier visit would have left it.
   act(() => {
     store.dispatch(updateSort(sortName));
   });
-  render(
-    <Provider store={store}>
-      <Opener />
-    </Provider>,
-  );
   fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
 }
 
