@@ -32,7 +32,7 @@ const loadLeaflet = () => (leafletModule ??= import('./leafletMap.web'));
 void loadLeaflet();
 
 /** The region as browser tests read it: latitude, longitude, latitude span, longitude span. */
-export const regionText = (region: MapRegion): string =>
+const regionText = (region: MapRegion): string =>
   [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].join(',');
 
 /**
