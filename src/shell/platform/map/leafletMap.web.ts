@@ -3,7 +3,6 @@ import 'leaflet/dist/leaflet.css';
 import type { Feature, FeatureCollection, Geometry } from 'geojson';
 import L from 'leaflet';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import atlas from 'world-atlas/countries-110m.json';
 
 import type { MapRegion } from './types';
@@ -11,10 +10,15 @@ import type { WebMapApi } from './webMapContext';
 import type { Coordinates } from '../../../core/records';
 import { Theme } from '../../theme/Theme';
 
-const world = atlas as unknown as Topology<{
-  countries: GeometryCollection;
-  land: GeometryCollection;
-}>;
+// The outline shapes as topojson-client reads them, named from its own signatures.
+type Topology = Parameters<typeof mesh>[0];
+type GeometryCollection = Extract<
+  NonNullable<Parameters<typeof mesh>[1]>,
+  { type: 'GeometryCollection' }
+>;
+const world = atlas as unknown as Topology & {
+  objects: { countries: GeometryCollection; land: GeometryCollection };
+};
 
 export type LeafletMapOptions = {
   tileUrl?: string;
