@@ -12,6 +12,7 @@ import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
+import { DetailTitleBlock } from '../../shell/widgets/DetailTitleBlock';
 import { ListActions } from '../../shell/widgets/ListActions';
 import { ListItem } from '../../shell/widgets/ListItem';
 
@@ -58,24 +59,15 @@ export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <View style={styles.top}>
-          <View style={styles.person}>
-            <Icon name="ContactCircle" size={56} style={styles.avatar} />
-            <View style={styles.personText}>
-              <Text role="heading" aria-level={2} style={styles.name}>
-                {textOr(contact.name)}
-              </Text>
-              {hasText(contact.title) ? <Text style={styles.title}>{contact.title}</Text> : null}
-              {hasText(contact.country) ? (
-                <Text style={styles.country}>{contact.country}</Text>
-              ) : null}
-            </View>
-          </View>
-          <View style={styles.star}>
-            <HeaderFavoriteContact contact={contact} />
-          </View>
-        </View>
-        <View style={styles.divider} />
+        <DetailTitleBlock
+          picture={<Icon name="ContactCircle" size={56} style={styles.avatar} />}
+          title={textOr(contact.name)}
+          lines={hasText(contact.title) ? [contact.title] : []}
+          country={contact.country}
+          star={<HeaderFavoriteContact contact={contact} />}
+          width="85%"
+          style={styles.top}
+        />
         {contactDetailRows(contact).map((row) => (
           <DetailRow key={row.key} row={row} />
         ))}
@@ -97,26 +89,8 @@ export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.white },
   content: { paddingBottom: 24 },
-  top: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 20,
-  },
-  person: { width: '85%', flexDirection: 'row', alignItems: 'center' },
+  top: { paddingVertical: 20 },
   avatar: { marginRight: 14 },
-  // In line with the row icons below, which sit in boxes padded by 8.
-  star: { marginRight: 8 },
-  personText: { flexShrink: 1 },
-  name: { color: Theme.text, fontSize: 18, fontWeight: '600' },
-  title: { color: Theme.text, fontSize: 13, fontWeight: '300', marginTop: 3 },
-  country: { color: Theme.text, fontSize: 13, marginTop: 2, opacity: 0.7 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Theme.darkGrey,
-    marginBottom: 6,
-  },
   row: { minHeight: 60, paddingVertical: 8 },
   rowLabel: { color: Theme.text, fontSize: 12, lineHeight: 16, minHeight: 16, opacity: 0.7 },
   rowValue: { color: Theme.text, fontSize: 16, lineHeight: 22, marginTop: 1 },

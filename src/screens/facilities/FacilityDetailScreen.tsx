@@ -10,13 +10,13 @@ import { FacilityLocationMap } from './FacilityLocationMap';
 import { HeaderFavoriteFacility } from './HeaderFavoriteFacility';
 import { TextBadge } from './TextBadge';
 import { getParsedDistanceUnits } from '../../core/derived/selectors';
-import { hasText, textOr } from '../../core/feedText';
-import type { FacilityItem } from '../../core/records';
+import { textOr } from '../../core/feedText';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
+import { DetailTitleBlock } from '../../shell/widgets/DetailTitleBlock';
 import { ListActions } from '../../shell/widgets/ListActions';
 import { ListItem } from '../../shell/widgets/ListItem';
 
@@ -68,32 +68,6 @@ function DetailRow({ row }: { row: FacilityDetailRow }) {
   return row.key === 'airframes' ? <AirframeRow models={row.models} /> : <TextRow row={row} />;
 }
 
-function TitleBlock({ facility }: { facility: FacilityItem }) {
-  return (
-    <View style={styles.top}>
-      <View style={styles.place}>
-        <FacilityIcon types={facility.types} size={45} blank style={styles.icon} />
-        <View style={styles.placeText}>
-          <Text role="heading" aria-level={2} style={styles.title}>
-            {textOr(facility.title)}
-          </Text>
-          {facility.types.map((type, position) => (
-            <Text key={position} style={styles.category}>
-              {textOr(type.title)}
-            </Text>
-          ))}
-          {hasText(facility.country) ? (
-            <Text style={styles.country}>{facility.country}</Text>
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.star}>
-        <HeaderFavoriteFacility facility={facility} />
-      </View>
-    </View>
-  );
-}
-
 /** One service facility in full: its map, address, numbers, airframes and the favourite star. */
 export function FacilityDetailScreen({ route }: FacilityDetailScreenProps) {
   const { facility } = route.params;
@@ -114,8 +88,15 @@ export function FacilityDetailScreen({ route }: FacilityDetailScreenProps) {
           onPress={() => DeviceActions.initiate(facilityMapRequest(facility))}
           style={styles.map}
         />
-        <TitleBlock facility={facility} />
-        <View style={styles.divider} />
+        <DetailTitleBlock
+          picture={<FacilityIcon types={facility.types} size={45} blank style={styles.icon} />}
+          title={textOr(facility.title)}
+          lines={facility.types.map((type) => textOr(type.title))}
+          country={facility.country}
+          star={<HeaderFavoriteFacility facility={facility} />}
+          width="80%"
+          style={styles.top}
+        />
         {facilityDetailRows(facility).map((row) => (
           <DetailRow key={row.key} row={row} />
         ))}
@@ -129,26 +110,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   // The map view fills its box by default; here the box is the column's fixed-height top.
   map: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: DETAIL_MAP_HEIGHT, width: '100%' },
-  top: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 16,
-  },
-  place: { width: '80%', flexDirection: 'row', alignItems: 'center' },
+  top: { paddingVertical: 16 },
   icon: { marginRight: 12 },
-  placeText: { flexShrink: 1 },
-  title: { color: Theme.text, fontSize: 18, fontWeight: '600' },
-  category: { color: Theme.text, fontSize: 13, fontWeight: '300', marginTop: 2 },
-  country: { color: Theme.text, fontSize: 13, marginTop: 2, opacity: 0.7 },
-  // In line with the row icons below, which sit in boxes padded by 8.
-  star: { marginRight: 8 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Theme.darkGrey,
-    marginBottom: 6,
-  },
   row: { minHeight: 60, paddingVertical: 8 },
   rowLabel: { color: Theme.text, fontSize: 12, lineHeight: 16, opacity: 0.7 },
   rowValue: { color: Theme.text, fontSize: 16, lineHeight: 22, marginTop: 1 },
