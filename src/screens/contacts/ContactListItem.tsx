@@ -11,6 +11,7 @@ import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useAppDispatch } from '../../shell/hooks';
 import { useWindowWidth } from '../../shell/platform/display';
 import { SwipeDeleteRow } from '../../shell/swipeRows/SwipeDeleteRow';
+import type { SwipeRowMode } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
 import { ChoiceDialog } from '../../shell/widgets/ChoiceDialog';
 import type { ListAction } from '../../shell/widgets/ListActions';
@@ -19,13 +20,8 @@ import { ListActions } from '../../shell/widgets/ListActions';
 /** A contact as a list hands it over; search results carry the line that shows what matched. */
 export type ContactRowRecord = Contact & { SearchedBy?: ReactNode };
 
-export type ContactListItemProps = {
+export type ContactListItemProps = SwipeRowMode & {
   contact: ContactRowRecord;
-  /** Position in the section. */
-  index: number;
-  edit?: boolean;
-  slideEdit: boolean;
-  disableSwipeAnimation: boolean;
   /** The line under the name; the role and country when not given. */
   subtitle?: string;
   /** Shown in place of the subtitle; the record's own `SearchedBy` when not given. */
@@ -38,13 +34,10 @@ const PHONE_QUIET_MS = 300;
 /** A support person's row: name and role, with e-mail and call actions. */
 export function ContactListItem({
   contact,
-  index,
-  edit,
-  slideEdit,
-  disableSwipeAnimation,
   subtitle,
   searchedBy,
   onPress,
+  ...mode
 }: ContactListItemProps) {
   const dispatch = useAppDispatch();
   const [chooserVisible, setChooserVisible] = useState(false);
@@ -95,10 +88,7 @@ export function ContactListItem({
   return (
     <SwipeDeleteRow
       kind="contact"
-      index={index}
-      edit={edit}
-      slideEdit={slideEdit}
-      disableSwipeAnimation={disableSwipeAnimation}
+      {...mode}
       onPress={onPress}
       onRemove={() => dispatch(unfavoriteContact(contact))}
       accessibilityLabel={spokenName}

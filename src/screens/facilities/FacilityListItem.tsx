@@ -10,9 +10,10 @@ import { unfavoriteFacility } from '../../core/store/actions';
 import { useAppDispatch } from '../../shell/hooks';
 import { useWindowWidth } from '../../shell/platform/display';
 import { SwipeDeleteRow } from '../../shell/swipeRows/SwipeDeleteRow';
+import type { SwipeRowMode } from '../../shell/swipeRows/SwipeDeleteRow';
 import { Theme } from '../../shell/theme/Theme';
 
-export type FacilityListItemProps = {
+export type FacilityListItemProps = Omit<SwipeRowMode, 'index'> & {
   title: FeedText;
   name: FeedText;
   types: readonly FacilityType[];
@@ -24,9 +25,6 @@ export type FacilityListItemProps = {
   SearchedBy?: ReactNode;
   /** Position in its section; builds the swipe key. */
   index?: number;
-  edit?: boolean;
-  slideEdit: boolean;
-  disableSwipeAnimation: boolean;
   action: () => void;
 };
 
@@ -39,10 +37,8 @@ export function FacilityListItem({
   units = '',
   SearchedBy,
   index = 0,
-  edit,
-  slideEdit,
-  disableSwipeAnimation,
   action,
+  ...mode
 }: FacilityListItemProps) {
   const dispatch = useAppDispatch();
   const titleText = textOr(title);
@@ -56,9 +52,7 @@ export function FacilityListItem({
     <SwipeDeleteRow
       kind="facility"
       index={index}
-      edit={edit}
-      slideEdit={slideEdit}
-      disableSwipeAnimation={disableSwipeAnimation}
+      {...mode}
       onPress={action}
       onRemove={() => dispatch(unfavoriteFacility({ name, title }))}
       accessibilityLabel={spoken}

@@ -21,8 +21,8 @@ import type { RowReadAsOne } from '../widgets/ListItem';
 const DRAG_CLICK_MS = 300;
 const DELETE_ICON_SIZE = 32;
 
-export type SwipeDeleteRowProps = {
-  kind: SwipeRowKind;
+/** Where a row stands and what its list lets it do; a list's row hands it on as it came. */
+export type SwipeRowMode = {
   /** Position in the section; builds the swipe key at first show. */
   index: number;
   /** The list is in edit mode. */
@@ -30,6 +30,10 @@ export type SwipeDeleteRowProps = {
   /** Only its changes matter: each one returns the row to rest. */
   slideEdit: boolean;
   disableSwipeAnimation: boolean;
+};
+
+export type SwipeDeleteRowProps = SwipeRowMode & {
+  kind: SwipeRowKind;
   onPress?: () => void;
   /** Dispatches the removal of the favourite behind the row. */
   onRemove: () => void;
