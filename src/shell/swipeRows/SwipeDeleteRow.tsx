@@ -54,62 +54,71 @@ export function SwipeDeleteRow(props: SwipeDeleteRowProps) {
   return <SwipeableDeleteRow {...props} />;
 }
 
+type RowFaceProps = {
+  /** The row's own props: what it shows and how it reads. */
+  row: Pick<SwipeDeleteRowProps, 'content' | 'right' | 'readAsOne' | 'accessibilityLabel'>;
+  height: number;
+  /** The row's own tap; none while the row is no button (edit mode). */
+  onPress: (() => void) | undefined;
+  /** Draws the sliding group around the delete icon's place and the content given. */
+  group: (body: ReactNode) => ReactNode;
+};
+
+/** The row as both forms draw it: the content inside its group, the right part at the far end. */
+function RowFace({ row, height, onPress, group }: RowFaceProps) {
+  const { content, right, readAsOne, accessibilityLabel } = row;
+  return (
+    <ListItem
+      style={{ height }}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      readAsOne={readAsOne}
+      right={right}
+      leftHasControls
+      left={group(
+        <View
+          style={styles.content}
+          {...(readAsOne !== undefined && onPress !== undefined
+            ? rowReading(undefined).content
+            : {})}
+        >
+          {content}
+        </View>,
+      )}
+    />
+  );
+}
+
 /** The row at rest as the swipe row draws it, the delete icon's place kept empty. */
-function PlainRow({
-  kind,
-  index,
-  onPress,
-  content,
-  right,
-  accessibilityLabel,
-  readAsOne,
-}: SwipeDeleteRowProps) {
+function PlainRow(props: SwipeDeleteRowProps) {
+  const { kind, index, onPress } = props;
   const config = SWIPE_ROW_KINDS[kind];
   const [swipeKey] = useState(() => `${config.keyPrefix}${index}`);
   const { rowHeight, offsets } = swipeRowGeometry(kind, useWindowWidth(), isTablet());
   return (
     <View testID={swipeKey} style={[styles.frame, { height: rowHeight }]}>
-      <ListItem
-        style={{ height: rowHeight }}
+      <RowFace
+        row={props}
+        height={rowHeight}
         onPress={onPress}
-        accessibilityLabel={accessibilityLabel}
-        readAsOne={readAsOne}
-        right={right}
-        leftHasControls
-        left={
+        group={(body) => (
           <View
             testID={`${swipeKey}-group`}
             style={[styles.group, { transform: [{ translateX: offsets.rest }] }]}
           >
             <View style={[styles.deleteIcon, styles.iconPlace]} />
-            <View
-              style={styles.content}
-              {...(readAsOne !== undefined && onPress !== undefined
-                ? rowReading(undefined).content
-                : {})}
-            >
-              {content}
-            </View>
+            {body}
           </View>
-        }
+        )}
       />
     </View>
   );
 }
 
-function SwipeableDeleteRow({
-  kind,
-  index,
-  edit,
-  slideEdit,
-  disableSwipeAnimation,
-  onPress,
-  onRemove,
-  content,
-  right,
-  accessibilityLabel,
-  readAsOne,
-}: SwipeDeleteRowProps) {
+function SwipeableDeleteRow(props: SwipeDeleteRowProps) {
+  const { kind, index, edit, slideEdit, disableSwipeAnimation, onPress, onRemove } = props;
+  // Also the delete controls' name.
+  const { accessibilityLabel } = props;
   const config = SWIPE_ROW_KINDS[kind];
   const isEdit = edit === true;
   const dispatch = useAppDispatch();
@@ -219,14 +228,11 @@ function SwipeableDeleteRow({
         onSwipeableCloseStartDrag={onSwipeStart}
         onEnded={onRelease}
       >
-        <ListItem
-          style={{ height: rowHeight }}
+        <RowFace
+          row={props}
+          height={rowHeight}
           onPress={isEdit || onPress === undefined ? undefined : tap}
-          accessibilityLabel={accessibilityLabel}
-          readAsOne={readAsOne}
-          right={right}
-          leftHasControls
-          left={
+          group={(body) => (
             <AnimatedDeleteButton
               testID={`${swipeKey}-group`}
               isOn={isEdit}
@@ -252,16 +258,9 @@ function SwipeableDeleteRow({
                   <Icon name="Delete" size={DELETE_ICON_SIZE} />
                 </View>
               )}
-              <View
-                style={styles.content}
-                {...(readAsOne !== undefined && onPress !== undefined && !isEdit
-                  ? rowReading(undefined).content
-                  : {})}
-              >
-                {content}
-              </View>
+              {body}
             </AnimatedDeleteButton>
-          }
+          )}
         />
       </Swipeable>
       {isEdit ? (
