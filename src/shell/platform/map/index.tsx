@@ -49,31 +49,25 @@ function anchorFor(image: MapMarkerProps['image'], offset: MarkerOffset) {
   return { x: 0.5 - offset.x / size.width, y: 0.5 - offset.y / size.height };
 }
 
-export const MapMarker = function MapMarker({
-  coordinate,
-  title,
-  image,
-  centerOffset,
-  onPress,
-  children,
-  callout,
-  zIndex,
-}: MapMarkerProps) {
+// The props go to the library's marker as they are, but for the name, which there would title a
+// bubble of the library's own, and the image's Android anchor.
+export const MapMarker = function MapMarker(marker: MapMarkerProps) {
+  const { image, centerOffset, children } = marker;
   return (
     <Marker
-      coordinate={coordinate}
+      coordinate={marker.coordinate}
       // The catalogue's images are single sources, never lists of densities.
       image={image as ImageURISource | number | undefined}
       centerOffset={centerOffset}
       anchor={Platform.OS === 'android' ? anchorFor(image, centerOffset) : undefined}
-      onPress={onPress}
-      accessibilityLabel={title}
-      zIndex={zIndex}
+      onPress={marker.onPress}
+      accessibilityLabel={marker.title}
+      zIndex={marker.zIndex}
       // An image marker has nothing to track; a drawn one is redrawn as its content changes.
       tracksViewChanges={children !== undefined}
     >
       {children}
-      {callout}
+      {marker.callout}
     </Marker>
   );
 } satisfies MapPlatform['MapMarker'];
