@@ -3,37 +3,21 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+// In two groups, as the feed lists a person with two categories.
+const MARA = {
+  id: 'se0001',
+  name: 'Mara Voss',
+  sortName: 'Voss',
+  title: 'Regional Sales Manager',
+  categories: ['Key Contacts', 'Regional Sales Managers'],
+  regions: [{ regionItem: 'SOUTH AMERICA' }],
+  cellPhone: '+1 555 555-0177',
+  eMail: 'mara.voss@corvanta.example',
+};
+
 const CONTACTS_FEED = [
-  {
-    title: 'Key Contacts',
-    contacts: [
-      {
-        id: 'se0001',
-        name: 'Mara Voss',
-        sortName: 'Voss',
-        title: 'Regional Sales Manager',
-        categories: ['Key Contacts', 'Regional Sales Managers'],
-        regions: [{ regionItem: 'SOUTH AMERICA' }],
-        cellPhone: '+1 555 555-0177',
-        eMail: 'mara.voss@corvanta.example',
-      },
-    ],
-  },
-  {
-    title: 'Regional Sales Managers',
-    contacts: [
-      {
-        id: 'se0001',
-        name: 'Mara Voss',
-        sortName: 'Voss',
-        title: 'Regional Sales Manager',
-        categories: ['Key Contacts', 'Regional Sales Managers'],
-        regions: [{ regionItem: 'SOUTH AMERICA' }],
-        cellPhone: '+1 555 555-0177',
-        eMail: 'mara.voss@corvanta.example',
-      },
-    ],
-  },
+  { title: 'Key Contacts', contacts: [MARA] },
+  { title: 'Regional Sales Managers', contacts: [MARA] },
   {
     title: 'Field Service Representatives',
     contacts: [
@@ -91,86 +75,87 @@ async function search(page: Page, text: string) {
   await field(page).fill(text);
 }
 
+/** The ids of the page's accessibility faults, as axe finds them. */
+const axeFaults = (page: Page) =>
+  new AxeBuilder({ page }).analyze().then((r) => r.violations.map((v) => v.id));
+
 test.describe('Search', () => {
-  test('finds a region, a phone number and a category, names the field and bolds the match', async ({
-    page,
-    feeds,
-    pageErrors,
-  }) => {
-    await feeds({ bodies: { contacts: CONTACTS_FEED, facilities: FACILITIES_FEED } });
-    await openSearchFrom(page, 'Contacts');
+  test.describe('over the small directory', () => {
+    test.beforeEach(async ({ feeds }) => {
+      await feeds({ bodies: { contacts: CONTACTS_FEED, facilities: FACILITIES_FEED } });
+    });
 
-    await search(page, 'south am');
-    // A person in two groups, once, under the group that comes first by precedence.
-    await expect(sectionTitles(page)).toHaveText(['REGIONAL SALES MANAGERS']);
-    await expect(lines(page)).toHaveText(['Region: South America']);
-    await expect(lines(page).locator('text=South Am')).toHaveCSS('font-weight', '800');
-    await expect(page.getByText('1 result', { exact: true })).toBeAttached();
+    test('finds a region, a phone number and a category, names the field and bolds the match', async ({
+      page,
+      pageErrors,
+    }) => {
+      await openSearchFrom(page, 'Contacts');
 
-    await search(page, '555-017');
-    await expect(sectionTitles(page)).toHaveText([
-      'FIELD SERVICE REPRESENTATIVES',
-      'REGIONAL SALES MANAGERS',
-    ]);
-    await expect(lines(page)).toHaveText([
-      'Office Phone: +1 555 555-0178',
-      'Mobile Phone: +1 555 555-0177',
-    ]);
-    await expect(page.getByText('2 results', { exact: true })).toBeAttached();
+      await search(page, 'south am');
+      // A person in two groups, once, under the group that comes first by precedence.
+      await expect(sectionTitles(page)).toHaveText(['REGIONAL SALES MANAGERS']);
+      await expect(lines(page)).toHaveText(['Region: South America']);
+      await expect(lines(page).locator('text=South Am')).toHaveCSS('font-weight', '800');
+      await expect(page.getByText('1 result', { exact: true })).toBeAttached();
 
-    await search(page, 'warranty');
-    await expect(sectionTitles(page)).toHaveText(['FACILITIES']);
-    await expect(lines(page)).toHaveText([
-      'Title: Authorized Warranty Facilities',
-      'Title: Authorized Warranty Facilities',
-    ]);
-    await expect(
-      page.getByRole('button', { name: /^Andes Jet Care, Santiago, Chile, / }),
-    ).toBeVisible();
-    expect(
-      await new AxeBuilder({ page }).analyze().then((r) => r.violations.map((v) => v.id)),
-    ).toEqual([]);
+      await search(page, '555-017');
+      await expect(sectionTitles(page)).toHaveText([
+        'FIELD SERVICE REPRESENTATIVES',
+        'REGIONAL SALES MANAGERS',
+      ]);
+      await expect(lines(page)).toHaveText([
+        'Office Phone: +1 555 555-0178',
+        'Mobile Phone: +1 555 555-0177',
+      ]);
+      await expect(page.getByText('2 results', { exact: true })).toBeAttached();
 
-    await page.getByRole('button', { name: /^Pampas Aero, / }).click();
-    await expect(page).toHaveURL(/\/facility\//);
-    await expect(page.getByRole('button', { name: 'Add Pampas Aero to favorites' })).toBeVisible();
-    // Back on Search, the results are as they were.
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(lines(page)).toHaveCount(2);
-    expect(pageErrors).toEqual([]);
-  });
+      await search(page, 'warranty');
+      await expect(sectionTitles(page)).toHaveText(['FACILITIES']);
+      await expect(lines(page)).toHaveText([
+        'Title: Authorized Warranty Facilities',
+        'Title: Authorized Warranty Facilities',
+      ]);
+      await expect(
+        page.getByRole('button', { name: /^Andes Jet Care, Santiago, Chile, / }),
+      ).toBeVisible();
+      expect(await axeFaults(page)).toEqual([]);
 
-  test('says so when nothing is found, and shows nothing for a blank query', async ({
-    page,
-    feeds,
-  }) => {
-    await feeds({ bodies: { contacts: CONTACTS_FEED, facilities: FACILITIES_FEED } });
-    await openSearchFrom(page, 'Favorites');
-    await search(page, 'voss');
-    await expect(lines(page)).toHaveCount(1);
-    await search(page, 'qqqq');
-    await expect(page.getByText('No search results found...')).toBeVisible();
-    await expect(page.getByText('0 results', { exact: true })).toBeAttached();
-    expect(
-      await new AxeBuilder({ page }).analyze().then((r) => r.violations.map((v) => v.id)),
-    ).toEqual([]);
-    await search(page, '   ');
-    await expect(page.getByText('No search results found...')).toHaveCount(0);
-    await expect(sectionTitles(page)).toHaveCount(0);
-  });
+      await page.getByRole('button', { name: /^Pampas Aero, / }).click();
+      await expect(page).toHaveURL(/\/facility\//);
+      await expect(
+        page.getByRole('button', { name: 'Add Pampas Aero to favorites' }),
+      ).toBeVisible();
+      // Back on Search, the results are as they were.
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(lines(page)).toHaveCount(2);
+      expect(pageErrors).toEqual([]);
+    });
 
-  test('the clear button empties the field, and opens a person found', async ({ page, feeds }) => {
-    await feeds({ bodies: { contacts: CONTACTS_FEED, facilities: FACILITIES_FEED } });
-    await openSearchFrom(page, 'Facilities');
-    await search(page, 'noor');
-    await expect(lines(page)).toHaveText(['Name: Noor Quinn']);
-    await page.getByRole('button', { name: 'Clear search' }).click();
-    await expect(field(page)).toHaveValue('');
-    await expect(field(page)).toBeFocused();
-    await expect(lines(page)).toHaveCount(0);
-    await search(page, 'NOOR');
-    await page.getByRole('button', { name: 'Noor Quinn', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Noor Quinn' })).toBeVisible();
+    test('says so when nothing is found, and shows nothing for a blank query', async ({ page }) => {
+      await openSearchFrom(page, 'Favorites');
+      await search(page, 'voss');
+      await expect(lines(page)).toHaveCount(1);
+      await search(page, 'qqqq');
+      await expect(page.getByText('No search results found...')).toBeVisible();
+      await expect(page.getByText('0 results', { exact: true })).toBeAttached();
+      expect(await axeFaults(page)).toEqual([]);
+      await search(page, '   ');
+      await expect(page.getByText('No search results found...')).toHaveCount(0);
+      await expect(sectionTitles(page)).toHaveCount(0);
+    });
+
+    test('the clear button empties the field, and opens a person found', async ({ page }) => {
+      await openSearchFrom(page, 'Facilities');
+      await search(page, 'noor');
+      await expect(lines(page)).toHaveText(['Name: Noor Quinn']);
+      await page.getByRole('button', { name: 'Clear search' }).click();
+      await expect(field(page)).toHaveValue('');
+      await expect(field(page)).toBeFocused();
+      await expect(lines(page)).toHaveCount(0);
+      await search(page, 'NOOR');
+      await page.getByRole('button', { name: 'Noor Quinn', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Noor Quinn' })).toBeVisible();
+    });
   });
 
   test('Escape acts as Close and returns to the tab that opened Search', async ({ page }) => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SearchScreen } from './SearchScreen';
-import type { ContactGroup, SeedData } from '../../core/records';
+import type { Contact, ContactGroup, SeedData } from '../../core/records';
 import { setContacts, setDistanceUnits } from '../../core/store/actions';
 import type { AppStore } from '../../core/store/createAppStore';
 import { tinySeed } from '../../core/testing/fakeServices';
@@ -15,31 +15,22 @@ const REPS = 'Field Service Representatives';
 const SALES = 'Regional Sales Managers';
 const KEY = 'Key Contacts';
 
+// In two groups, as the feed lists a person with two categories: two records, one person.
+const mara: Contact = {
+  id: 'mara',
+  name: 'Mara Voss',
+  title: 'Regional Sales Manager',
+  categories: [KEY, SALES],
+  regions: [{ regionItem: 'SOUTH AMERICA' }],
+  cellPhone: '+1 555 555-0101',
+};
+
 const CONTACTS: ContactGroup[] = [
-  {
-    title: SALES,
-    contacts: [
-      {
-        id: 'mara',
-        name: 'Mara Voss',
-        title: 'Regional Sales Manager',
-        categories: [KEY, SALES],
-        regions: [{ regionItem: 'SOUTH AMERICA' }],
-        cellPhone: '+1 555 555-0101',
-      },
-    ],
-  },
+  { title: SALES, contacts: [mara] },
   {
     title: KEY,
     contacts: [
-      {
-        id: 'mara',
-        name: 'Mara Voss',
-        title: 'Regional Sales Manager',
-        categories: [KEY, SALES],
-        regions: [{ regionItem: 'SOUTH AMERICA' }],
-        cellPhone: '+1 555 555-0101',
-      },
+      { ...mara },
       { id: 'ivo', name: 'Ivo Grant', title: 'Director', categories: [KEY], country: 'Chile' },
     ],
   },
@@ -138,9 +129,11 @@ function textOf(children: unknown): string {
   return '';
 }
 
+// Every test starts on a Search screen just opened from another screen.
+beforeEach(openSearch);
+
 describe('typing and waiting', () => {
   it('searches only a text left alone for 200 ms', () => {
-    openSearch();
     type('i', 150);
     type('iv', 199);
     // The first text never ran, and the second has not yet.
@@ -151,7 +144,6 @@ describe('typing and waiting', () => {
   });
 
   it.each([[''], ['   ']])('shows nothing at all for the blank text %j', (blank) => {
-    openSearch();
     type('mara');
     expect(headings()).not.toEqual([]);
     type(blank);
@@ -160,7 +152,6 @@ describe('typing and waiting', () => {
   });
 
   it('shows the empty state for a text that finds nothing, after an earlier search', () => {
-    openSearch();
     type('mara');
     type('qqqq');
     expect(headings()).toEqual([]);
@@ -169,7 +160,6 @@ describe('typing and waiting', () => {
   });
 
   it('keeps the results when the data change while the screen is open', () => {
-    openSearch();
     type('ana');
     act(() => store.dispatch(setContacts([])));
     expect(screen.getByRole('button', { name: 'Ana Bell' })).toBeTruthy();
@@ -180,7 +170,6 @@ describe('typing and waiting', () => {
 
 describe('the results', () => {
   it('lists the sections in display order, a person once, a facility with its distance', () => {
-    openSearch();
     type('chile');
     expect(headings()).toEqual(['KEY CONTACTS', 'FACILITIES']);
     expect(lines()).toEqual([
@@ -192,20 +181,17 @@ describe('the results', () => {
   });
 
   it('shows a person in two groups once, under the section the precedence gives', () => {
-    openSearch();
     type('voss');
     expect(headings()).toEqual(['REGIONAL SALES MANAGERS']);
     expect(screen.getAllByRole('button', { name: 'Mara Voss' })).toHaveLength(1);
   });
 
   it('names a nested match by its label and capitalises the value', () => {
-    openSearch();
     type('south am');
     expect(lines()).toEqual([{ text: 'Region: South America', bold: ['South Am'] }]);
   });
 
   it('matches surrounding spaces as trimmed, and highlights them as typed', () => {
-    openSearch();
     type(' america');
     expect(lines()).toEqual([{ text: 'Region: South America', bold: [' America'] }]);
     type('south  ');
@@ -213,7 +199,6 @@ describe('the results', () => {
   });
 
   it('labels a facility found by its category "Title"', () => {
-    openSearch();
     type('warranty');
     expect(lines()).toEqual([
       { text: 'Title: Authorized Warranty Facilities', bold: ['Warranty'] },
@@ -221,7 +206,6 @@ describe('the results', () => {
   });
 
   it('shows distances in the unit of the moment of the search', () => {
-    openSearch();
     act(() => store.dispatch(setDistanceUnits('K')));
     type('andes');
     expect(screen.getByText('111km')).toBeTruthy();
@@ -231,7 +215,6 @@ describe('the results', () => {
     ['a person', 'ana', 'Ana Bell', 'Opened Ana Bell'],
     ['a facility', 'andes', 'Andes Jet Care, Santiago, Chile, 69mi', 'Opened Andes Jet Care'],
   ])('opens %s', (_kind, query, row, opened) => {
-    openSearch();
     type(query);
     fireEvent.press(screen.getByRole('button', { name: row }));
     act(() => jest.runOnlyPendingTimers());
@@ -241,7 +224,6 @@ describe('the results', () => {
 
 describe('the header', () => {
   it('closes Search with "Close" and returns to the screen that opened it', () => {
-    openSearch();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Open search')).toBeTruthy();
@@ -249,7 +231,6 @@ describe('the header', () => {
   });
 
   it('has no back button, only "Close"', () => {
-    openSearch();
     expect(screen.getByRole('heading', { name: 'Search' })).toBeTruthy();
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Close' })]);
   });
