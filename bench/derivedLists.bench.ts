@@ -2,6 +2,7 @@
 // directories shaped like the built-in ones at 1, 10 and 100 times their size
 // (bench/generateDirectory.ts). Run with `npm run bench`.
 import { generateState } from './generateDirectory';
+import { FRAME_BUDGET_MS, SCALES, median, printTable, settleHeap } from './timing';
 import { favoriteKey } from '../src/core/derived/favoriteKey';
 import {
   getAvailableFilters,
@@ -15,10 +16,8 @@ import {
 } from '../src/core/derived/selectors';
 import type { AppState } from '../src/core/store/state';
 
-const SCALES = [1, 10, 100];
 const RUNS = 40;
 const WARM_UP_RUNS = 8;
-const FRAME_BUDGET_MS = 16;
 const SCALING_LIMIT = 12;
 
 type List = { name: string; read: (state: AppState) => unknown };
@@ -103,14 +102,6 @@ const SCENARIOS: Scenario[] = [
   { list: EVERY_FACILITY_LIST, change: 'distanceUnits' },
 ];
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 type Measure = { ms: number; hitMs: number; isSameOnHit: boolean };
 
 function measure(base: AppState, scenario: Scenario): Measure {
@@ -123,6 +114,7 @@ function measure(base: AppState, scenario: Scenario): Measure {
   for (let run = 0; run < WARM_UP_RUNS + RUNS; run += 1) {
     // The next state is built outside the timed part, as a reducer would have built it.
     state = { ...state, ...alternatives[run % alternatives.length] };
+    settleHeap();
     const start = performance.now();
     const result = scenario.list.read(state);
     const computed = performance.now();
@@ -170,20 +162,13 @@ const rows = SCENARIOS.map((scenario, i) => {
   ];
 });
 
-const widths = columns.map((title, i) =>
-  Math.max(title.length, ...rows.map((row) => (row[i] ?? '').length)),
-);
-const line = (cells: string[]): string[] =>
-  cells.map((cell, i) => (i < 2 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0)));
-
 console.log(sizes.join('\n'));
 console.log(
   `Median ms over ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs. A list's time includes the ` +
-    'lists it is built from; the memo hit is a read after a change of no input slice.',
+    'lists it is built from; the memo hit is a read after a change of no input slice. The heap ' +
+    'is settled before each timed run.',
 );
 console.log(`Aims: at most ${FRAME_BUDGET_MS} ms at 100x, 100x/10x at most ${SCALING_LIMIT}x.`);
-console.log(line(columns).join(' | '));
-console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-for (const row of rows) console.log(line(row).join(' | '));
+printTable(columns, rows, 2);
 const missed = rows.filter((row) => row[row.length - 1] !== 'met').length;
 console.log(missed === 0 ? 'Every derived list within its aims.' : `${missed} rows miss an aim.`);

@@ -3,6 +3,7 @@
 // fields. The lists are prepared before timing, as they are once per data change; the time that
 // takes is shown too. Run with `npm run bench`.
 import { generateState } from './generateDirectory';
+import { FRAME_BUDGET_MS, SCALES, printTable, timeRuns } from './timing';
 import { getContactsList, getFacilitiesList } from '../src/core/derived/selectors';
 import {
   CONTACT_SEARCH_FIELDS,
@@ -11,10 +12,8 @@ import {
   searchFacilities,
 } from '../src/core/search/searchDirectory';
 
-const SCALES = [1, 10, 100];
 const RUNS = 60;
 const WARM_UP_RUNS = 10;
-const FRAME_BUDGET_MS = 16;
 const BARE_SCAN_FACTOR = 2;
 
 // From a query that finds nearly everyone to one that finds nothing.
@@ -54,21 +53,7 @@ function bareScan(fieldsPerRecord: string[][], needle: string): number {
   return found;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-function time(run: () => unknown): number {
-  const times: number[] = [];
-  for (let round = 0; round < WARM_UP_RUNS + RUNS; round += 1) {
-    const start = performance.now();
-    run();
-    const elapsed = performance.now() - start;
-    if (round >= WARM_UP_RUNS) times.push(elapsed);
-  }
-  return median(times);
-}
+const time = (run: () => unknown): number => timeRuns(run, RUNS, WARM_UP_RUNS);
 
 type Row = {
   scale: number;
@@ -126,7 +111,9 @@ for (const scale of SCALES) {
   }
 }
 
-console.log(`Search: median ms over ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs`);
+console.log(
+  `Search: median ms over ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs, each on a settled heap`,
+);
 console.log(
   '(directories from generateDirectory; lists prepared beforehand, once per data change; the bare scan',
 );
@@ -136,24 +123,19 @@ for (const prepared of prepareTimes) {
     `  ${prepared.scale}x: ${prepared.contacts} contact entries, ${prepared.facilities} facility entries, prepared in ${prepared.ms.toFixed(1)} ms`,
   );
 }
-const header = ['size', 'query', 'people', 'facilities', 'search', 'bare scan', 'ratio'];
-const widths = [5, 15, 7, 10, 8, 9, 6];
-const line = (cells: string[]) => cells.map((cell, i) => cell.padStart(widths[i] ?? 8)).join(' | ');
-console.log(line(header));
-console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-for (const row of rows) {
-  console.log(
-    line([
-      `${row.scale}x`,
-      JSON.stringify(row.query),
-      String(row.people),
-      String(row.facilities),
-      row.search.toFixed(3),
-      row.bare.toFixed(3),
-      `${(row.search / row.bare).toFixed(2)}x`,
-    ]),
-  );
-}
+printTable(
+  ['size', 'query', 'people', 'facilities', 'search', 'bare scan', 'ratio'],
+  rows.map((row) => [
+    `${row.scale}x`,
+    JSON.stringify(row.query),
+    String(row.people),
+    String(row.facilities),
+    row.search.toFixed(3),
+    row.bare.toFixed(3),
+    `${(row.search / row.bare).toFixed(2)}x`,
+  ]),
+  2,
+);
 
 const hundred = rows.filter((row) => row.scale === 100);
 const slowest = Math.max(...hundred.map((row) => row.search));

@@ -10,9 +10,32 @@ export function mapDistances(
   unit: DistanceUnitCode,
 ): FacilityItem[] {
   const { latitude, longitude } = coordinates;
-  return items.map((item) => {
-    const measured = copyRecord(item) as FacilityItem;
-    measured.distance = distance(latitude, longitude, item.latitude, item.longitude, unit);
-    return measured;
-  });
+  const measured: FacilityItem[] = new Array(items.length);
+  for (let i = 0; i < items.length; i += 1) {
+    const item = items[i] as UnmeasuredFacilityItem;
+    const copy = copyRecord(item) as FacilityItem;
+    copy.distance = distance(latitude, longitude, item.latitude, item.longitude, unit);
+    measured[i] = copy;
+  }
+  return measured;
+}
+
+/**
+ * Adds the distance to the items themselves, for items nobody else holds yet (a merge just
+ * made them), and hands them back in a new list. One copy of each facility on a feed change,
+ * where copying again would double the garbage of the largest change.
+ */
+export function measureInPlace(
+  items: readonly UnmeasuredFacilityItem[],
+  coordinates: Coordinates,
+  unit: DistanceUnitCode,
+): FacilityItem[] {
+  const { latitude, longitude } = coordinates;
+  const measured: FacilityItem[] = new Array(items.length);
+  for (let i = 0; i < items.length; i += 1) {
+    const item = items[i] as FacilityItem;
+    item.distance = distance(latitude, longitude, item.latitude, item.longitude, unit);
+    measured[i] = item;
+  }
+  return measured;
 }

@@ -49,11 +49,16 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
   // and title; a Map key matches -0 with 0 and NaN with NaN, as the comparison below does.
   const byLatitude = new Map<number, UnmeasuredFacilityItem[]>();
 
+  // Items listed under more than one category, whose category lists are sorted at the end.
+  const merged: UnmeasuredFacilityItem[] = [];
+
   for (const category of categories) {
+    // One category record for all of its facilities: nothing changes it once made.
+    const type: FacilityType = { title: category.title, range: category.range };
+    const typeTitle = textOf(category.title);
     for (const facility of category.facilities) {
       const latitude = readDegrees(facility.latitude);
       const longitude = readDegrees(facility.longitude);
-      const type: FacilityType = { title: category.title, range: category.range };
 
       let here = byLatitude.get(latitude);
       if (here === undefined) {
@@ -64,7 +69,10 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
       if (earlier !== undefined) {
         // A repeat is dropped; it hands its category on only when its position is a real one,
         // since NaN coordinates never name the same place.
-        if (!Number.isNaN(latitude) && !Number.isNaN(longitude)) earlier.types.push(type);
+        if (!Number.isNaN(latitude) && !Number.isNaN(longitude)) {
+          if (earlier.types.length === 1) merged.push(earlier);
+          earlier.types.push(type);
+        }
         continue;
       }
 
@@ -74,14 +82,14 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
       item.longitude = longitude;
       item.types = [type];
       item.airframeSupportArray = splitAirframes(facility.airframeSupport);
-      item.typesFlat = [];
+      item.typesFlat = [typeTitle];
       here.push(item);
       kept.push(item);
     }
   }
 
-  for (const item of kept) {
-    if (item.types.length > 1) item.types = sortByText(item.types, (type) => textOf(type.title));
+  for (const item of merged) {
+    item.types = sortByText(item.types, (type) => textOf(type.title));
     item.typesFlat = item.types.map((type) => textOf(type.title));
   }
   return kept;

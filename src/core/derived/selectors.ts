@@ -11,7 +11,7 @@ import type {
 import { favoriteKey } from './favoriteKey';
 import { filterFacilityTypes } from './filterFacilityTypes';
 import { mapContacts } from './mapContacts';
-import { mapDistances } from './mapDistances';
+import { mapDistances, measureInPlace } from './mapDistances';
 import { mapFacilities } from './mapFacilities';
 import { sortFacilities } from './sortFacilities';
 import type { AppState } from '../store/state';
@@ -54,9 +54,17 @@ export const getContactSections = createDerivedList(
 // Merging does not depend on the position or unit, so a new position only re-measures.
 const getUnmeasuredFacilities = createDerivedList([getFacilities], mapFacilities);
 
+// Merged lists whose items have been handed out: from then on a new position measures copies,
+// so that no list a screen holds changes under it.
+const handedOut = new WeakSet<readonly object[]>();
+
 export const getFacilitiesList = createDerivedList(
   [getUnmeasuredFacilities, getCoordinates, getDistanceUnits],
-  mapDistances,
+  (items, coordinates, unit): FacilityItem[] => {
+    if (handedOut.has(items)) return mapDistances(items, coordinates, unit);
+    handedOut.add(items);
+    return measureInPlace(items, coordinates, unit);
+  },
 );
 
 export const getFilteredFacilities = createDerivedList(

@@ -1,12 +1,23 @@
+// Up to this many items a comparison sort costs less than counting places.
+const SHORT_LIST = 8;
+
 /**
  * A new list sorted by a text key, code unit by code unit (UTF-16 order), equal keys keeping
- * their order. Each key is read once, and the position tie-break keeps the order stable on every
- * JS engine. Positions are sorted rather than wrapped items, so a long list costs no object per
+ * their order. Each key is read once. A long list sorts only its distinct keys (the engine's
+ * own sort, without a comparator to call) and then places every item by the rank of its key,
+ * in list order: far fewer comparisons where keys repeat, as last names do, and no object per
  * item.
  */
 export function sortByText<T>(items: readonly T[], keyOf: (item: T) => string): T[] {
-  const keys = items.map(keyOf);
+  const count = items.length;
+  const keys: string[] = new Array(count);
+  for (let i = 0; i < count; i += 1) keys[i] = keyOf(items[i] as T);
+  return count <= SHORT_LIST ? sortShort(items, keys) : sortByRank(items, keys);
+}
+
+function sortShort<T>(items: readonly T[], keys: readonly string[]): T[] {
   const order = keys.map((_key, index) => index);
+  // The position tie-break keeps the order stable on every JS engine.
   order.sort((a, b) => {
     const keyA = keys[a] as string;
     const keyB = keys[b] as string;
@@ -15,4 +26,33 @@ export function sortByText<T>(items: readonly T[], keyOf: (item: T) => string): 
     return a - b;
   });
   return order.map((index) => items[index] as T);
+}
+
+function sortByRank<T>(items: readonly T[], keys: readonly string[]): T[] {
+  const count = items.length;
+  const rankOf = new Map<string, number>();
+  for (const key of keys) rankOf.set(key, 0);
+  // Without a comparator, sort compares texts by code unit, as `<` does.
+  const distinct = Array.from(rankOf.keys()).sort();
+  for (let rank = 0; rank < distinct.length; rank += 1) rankOf.set(distinct[rank] as string, rank);
+
+  // Counting sort by rank: where each rank's items begin, then every item in list order.
+  const ranks = new Uint32Array(count);
+  const starts = new Uint32Array(distinct.length + 1);
+  for (let i = 0; i < count; i += 1) {
+    const rank = rankOf.get(keys[i] as string) as number;
+    ranks[i] = rank;
+    starts[rank + 1] = (starts[rank + 1] as number) + 1;
+  }
+  for (let rank = 1; rank <= distinct.length; rank += 1) {
+    starts[rank] = (starts[rank] as number) + (starts[rank - 1] as number);
+  }
+  const sorted: T[] = new Array(count);
+  for (let i = 0; i < count; i += 1) {
+    const rank = ranks[i] as number;
+    const at = starts[rank] as number;
+    starts[rank] = at + 1;
+    sorted[at] = items[i] as T;
+  }
+  return sorted;
 }
