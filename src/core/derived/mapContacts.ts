@@ -24,6 +24,8 @@ export function lastNameOf(name: unknown): string {
   return text.slice(text.lastIndexOf(' ', lastSpace - 1) + 1, lastSpace);
 }
 
+const toLowerCase = (text: string): string => text.toLowerCase();
+
 function toListGroup(group: ContactGroup): ContactListGroup {
   const contacts: ContactListEntry[] = group.contacts.map((contact: Contact) => {
     const entry = copyRecord(contact) as ContactListEntry;
@@ -33,7 +35,7 @@ function toListGroup(group: ContactGroup): ContactListGroup {
   return {
     ...group,
     title: group.title,
-    contacts: sortByText(contacts, (contact) => contact.lastName.toLowerCase()),
+    contacts: sortByText(contacts, (contact) => contact.lastName, toLowerCase),
   };
 }
 

@@ -69,7 +69,15 @@ describe('mapFacilities', () => {
       ['a comma without a space is not a cut', 'G500,G600', ['G500,G600']],
       ['extra spaces stay on the piece', 'G500,  G600 ', ['G500', ' G600 ']],
       ['a trailing separator leaves an empty piece', 'G500, ', ['G500', '']],
+      ['a leading separator leaves an empty piece', ', G650', ['', 'G650']],
+      [
+        'two separators in a row leave an empty piece between',
+        'G500, , G600',
+        ['G500', '', 'G600'],
+      ],
+      ['a comma before a separator stays on the piece', 'G500,, G600', ['G500,', 'G600']],
       ['an empty text', '', null],
+      ['a blank text', '   ', null],
       ['null', null, null],
     ])('%s', (_case, airframeSupport, expected) => {
       expect(
@@ -80,6 +88,20 @@ describe('mapFacilities', () => {
 
     it('is null when the field is missing', () => {
       expect(onlyItem(facility('Hangar One', '36.1', '-115.2')).airframeSupportArray).toBeNull();
+    });
+
+    it('cuts any text with something in it where split(", ") cuts it', () => {
+      const airframeSupport = fc
+        .array(fc.constantFrom(',', ' ', ', ', 'G5', 'x'), { maxLength: 12 })
+        .map((pieces) => pieces.join(''))
+        .filter((text) => text.trim() !== '');
+      fc.assert(
+        fc.property(airframeSupport, (text) => {
+          const record = facility('Hangar One', '36.1', '-115.2', { airframeSupport: text });
+          expect(onlyItem(record).airframeSupportArray).toEqual(text.split(', '));
+        }),
+        { numRuns: 300 },
+      );
     });
   });
 

@@ -17,8 +17,17 @@ function readDegrees(value: unknown): number {
   return Number.isFinite(degrees) ? degrees : NaN;
 }
 
+/** Cut at each ", ", as `split(', ')` cuts, by position: the engine's split is slower here. */
 function splitAirframes(value: unknown): string[] | null {
-  return hasText(value) ? value.split(', ') : null;
+  if (!hasText(value)) return null;
+  const models: string[] = [];
+  let from = 0;
+  for (let at = value.indexOf(', '); at !== -1; at = value.indexOf(', ', from)) {
+    models.push(value.slice(from, at));
+    from = at + 2;
+  }
+  models.push(value.slice(from));
+  return models;
 }
 
 /** Compared like Map keys (SameValueZero): a null title matches only null, and NaN matches NaN. */
@@ -26,15 +35,8 @@ function isSame(a: unknown, b: unknown): boolean {
   return a === b || (a !== a && b !== b);
 }
 
-function findAt(
-  items: readonly UnmeasuredFacilityItem[],
-  longitude: number,
-  title: unknown,
-): UnmeasuredFacilityItem | undefined {
-  for (const item of items) {
-    if (isSame(item.longitude, longitude) && isSame(item.title, title)) return item;
-  }
-  return undefined;
+function isAt(item: UnmeasuredFacilityItem, longitude: number, title: unknown): boolean {
+  return isSame(item.longitude, longitude) && isSame(item.title, title);
 }
 
 /**
@@ -45,9 +47,11 @@ function findAt(
  */
 export function mapFacilities(categories: readonly FacilityCategory[]): UnmeasuredFacilityItem[] {
   const kept: UnmeasuredFacilityItem[] = [];
-  // Facilities grouped by latitude, each group a short list to search for the same longitude
-  // and title; a Map key matches -0 with 0 and NaN with NaN, as the comparison below does.
-  const byLatitude = new Map<number, UnmeasuredFacilityItem[]>();
+  // The first facility at each latitude, and the others at latitudes that hold more, to search
+  // for the same longitude and title; a Map key matches -0 with 0 and NaN with NaN, as the
+  // comparison does. Most latitudes hold one facility, so most need no list of their own.
+  const firstAt = new Map<number, UnmeasuredFacilityItem>();
+  const othersAt = new Map<number, UnmeasuredFacilityItem[]>();
 
   // Items listed under more than one category, whose category lists are sorted at the end.
   const merged: UnmeasuredFacilityItem[] = [];
@@ -60,12 +64,13 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
       const latitude = readDegrees(facility.latitude);
       const longitude = readDegrees(facility.longitude);
 
-      let here = byLatitude.get(latitude);
-      if (here === undefined) {
-        here = [];
-        byLatitude.set(latitude, here);
+      const first = firstAt.get(latitude);
+      let earlier: UnmeasuredFacilityItem | undefined;
+      if (first !== undefined) {
+        earlier = isAt(first, longitude, facility.title)
+          ? first
+          : othersAt.get(latitude)?.find((other) => isAt(other, longitude, facility.title));
       }
-      const earlier = findAt(here, longitude, facility.title);
       if (earlier !== undefined) {
         // A repeat is dropped; it hands its category on only when its position is a real one,
         // since NaN coordinates never name the same place.
@@ -83,7 +88,13 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
       item.types = [type];
       item.airframeSupportArray = splitAirframes(facility.airframeSupport);
       item.typesFlat = [typeTitle];
-      here.push(item);
+      if (first === undefined) {
+        firstAt.set(latitude, item);
+      } else {
+        const others = othersAt.get(latitude);
+        if (others === undefined) othersAt.set(latitude, [item]);
+        else others.push(item);
+      }
       kept.push(item);
     }
   }

@@ -129,6 +129,19 @@ describe('derived lists', () => {
       );
     });
 
+    it.each<[string, Partial<AppState>]>([
+      ['position', { coordinates: { latitude: 5, longitude: 5 } }],
+      ['unit', { distanceUnits: 'N' }],
+    ])('leaves a list it gave out as it was when the %s changes', (_case, change) => {
+      const state = makeState();
+      const first = getFacilitiesList(state);
+      const distances = first.map((item) => item.distance);
+      const next = getFacilitiesList({ ...state, ...change });
+      expect(first.map((item) => item.distance)).toEqual(distances);
+      expect(next.map((item) => item.distance)).not.toEqual(distances);
+      next.forEach((item, i) => expect(item).not.toBe(first[i]));
+    });
+
     it('leaves the stored directory as it was', () => {
       const state = makeState();
       getFilteredFacilities(state);

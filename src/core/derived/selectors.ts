@@ -77,6 +77,8 @@ export const getFilteredFacilities = createDerivedList(
 export const getFavoriteFacilitiesList = createDerivedList(
   [getFacilitiesList, getFavoriteFacilities],
   (items, favorites): FacilityItem[] => {
+    // No favourites is the usual case, and needs no key of every item.
+    if (favorites.length === 0) return [];
     const held = new Set(favorites);
     return items.filter((item) => held.has(favoriteKey(item)));
   },
@@ -89,6 +91,7 @@ export const getFavoriteFacilitiesList = createDerivedList(
 export const getFavoriteContactsList = createDerivedList(
   [getContacts, getFavoriteContacts],
   (groups, favorites): Contact[] => {
+    if (favorites.length === 0) return [];
     const held = new Set(favorites);
     const result: Contact[] = [];
     for (const group of groups) {

@@ -1,18 +1,24 @@
 // Up to this many items a comparison sort costs less than counting places.
 const SHORT_LIST = 8;
 
+const asIs = (key: string): string => key;
+
 /**
  * A new list sorted by a text key, code unit by code unit (UTF-16 order), equal keys keeping
- * their order. Each key is read once. A long list sorts only its distinct keys (the engine's
- * own sort, without a comparator to call) and then places every item by the rank of its key,
- * in list order: far fewer comparisons where keys repeat, as last names do, and no object per
- * item.
+ * their order, compared as `fold` (a change of case, say) gives them. Each key is read once
+ * and folded at most once. A long list sorts only its distinct keys (the engine's own sort,
+ * without a comparator to call) and then places every item by the rank of its key, in list
+ * order: far fewer comparisons where keys repeat, as last names do, and no object per item.
  */
-export function sortByText<T>(items: readonly T[], keyOf: (item: T) => string): T[] {
+export function sortByText<T>(
+  items: readonly T[],
+  keyOf: (item: T) => string,
+  fold: (key: string) => string = asIs,
+): T[] {
   const count = items.length;
   const keys: string[] = new Array(count);
   for (let i = 0; i < count; i += 1) keys[i] = keyOf(items[i] as T);
-  return count <= SHORT_LIST ? sortShort(items, keys) : sortByRank(items, keys);
+  return count <= SHORT_LIST ? sortShort(items, keys.map(fold)) : sortByRank(items, keys, fold);
 }
 
 function sortShort<T>(items: readonly T[], keys: readonly string[]): T[] {
@@ -28,10 +34,17 @@ function sortShort<T>(items: readonly T[], keys: readonly string[]): T[] {
   return order.map((index) => items[index] as T);
 }
 
-function sortByRank<T>(items: readonly T[], keys: readonly string[]): T[] {
+function sortByRank<T>(
+  items: readonly T[],
+  keys: readonly string[],
+  fold: (key: string) => string,
+): T[] {
   const count = items.length;
+  // Each distinct key with its folded form, then each distinct folded form with its rank.
+  const foldedOf = new Map<string, string>();
+  for (const key of keys) if (!foldedOf.has(key)) foldedOf.set(key, fold(key));
   const rankOf = new Map<string, number>();
-  for (const key of keys) rankOf.set(key, 0);
+  for (const folded of foldedOf.values()) rankOf.set(folded, 0);
   // Without a comparator, sort compares texts by code unit, as `<` does.
   const distinct = Array.from(rankOf.keys()).sort();
   for (let rank = 0; rank < distinct.length; rank += 1) rankOf.set(distinct[rank] as string, rank);
@@ -40,7 +53,7 @@ function sortByRank<T>(items: readonly T[], keys: readonly string[]): T[] {
   const ranks = new Uint32Array(count);
   const starts = new Uint32Array(distinct.length + 1);
   for (let i = 0; i < count; i += 1) {
-    const rank = rankOf.get(keys[i] as string) as number;
+    const rank = rankOf.get(foldedOf.get(keys[i] as string) as string) as number;
     ranks[i] = rank;
     starts[rank + 1] = (starts[rank + 1] as number) + 1;
   }

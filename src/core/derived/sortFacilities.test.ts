@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { FacilityItem } from '../records';
-import { compareByDistance, sortFacilities } from './sortFacilities';
+import { compareByDistance, engineKeepsLaterTiesFirst, sortFacilities } from './sortFacilities';
 
 function item(name: string, title: FacilityItem['title'], distance: number): FacilityItem {
   return {
@@ -109,5 +109,51 @@ describe('sortFacilities by distance against sorting the items themselves', () =
       }),
       { numRuns: 300 },
     );
+  });
+
+  // Without NaN the order comes from a radix sort, which must agree with the comparator's sort.
+  const orderedDistances = fc.array(
+    fc.oneof(
+      fc.constantFrom(0, -0, 1, 2.5, 2.5000001, 40, -3, Number.MAX_VALUE, Number.POSITIVE_INFINITY),
+      fc.double({ noNaN: true }),
+    ),
+    { maxLength: 400 },
+  );
+
+  it('gives the same order without NaN, ties, -0, negative and infinite distances included', () => {
+    fc.assert(
+      fc.property(orderedDistances, (list) => {
+        const input = list.map((distance, at) => item(String(at), 'A', distance));
+        expect(names(sortFacilities(input, 'distance'))).toEqual(
+          names([...input].sort(compareByDistance)),
+        );
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('gives the same order for long lists with many ties, merged in runs', () => {
+    const runs = fc.array(
+      fc.record({ from: fc.integer({ min: 0, max: 5 }), step: fc.constantFrom(-1, 0, 1) }),
+      { minLength: 1, maxLength: 30 },
+    );
+    fc.assert(
+      fc.property(runs, (parts) => {
+        // Rising, falling and level runs of 40, so that long runs meet and gallop over ties.
+        const list = parts.flatMap(({ from, step }) =>
+          Array.from({ length: 40 }, (_v, i) => from + Math.floor((step * i) / 8)),
+        );
+        const input = list.map((distance, at) => item(String(at), 'A', distance));
+        expect(names(sortFacilities(input, 'distance'))).toEqual(
+          names([...input].sort(compareByDistance)),
+        );
+      }),
+      { numRuns: 100 },
+    );
+  });
+
+  it('takes the linear sort for ties on this engine, where the web app runs', () => {
+    // Otherwise the cases above would only try the comparator against itself.
+    expect(engineKeepsLaterTiesFirst()).toBe(true);
   });
 });

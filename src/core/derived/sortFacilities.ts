@@ -134,8 +134,10 @@ function sortByDistance(items: readonly FacilityItem[]): FacilityItem[] {
   return sorted;
 }
 
+const toUpperCase = (text: string): string => text.toUpperCase();
+
 function sortByName(items: readonly FacilityItem[]): FacilityItem[] {
-  return sortByText(items, (item) => textOf(item.title).toUpperCase());
+  return sortByText(items, (item) => textOf(item.title), toUpperCase);
 }
 
 /**
