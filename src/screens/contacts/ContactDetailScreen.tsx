@@ -6,15 +6,13 @@ import type { ContactDetailRow } from './contactDetailRows';
 import { contactDetailRows, contactRegions } from './contactDetailRows';
 import { HeaderFavoriteContact } from './HeaderFavoriteContact';
 import { hasText, textOr } from '../../core/feedText';
-import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { Icon } from '../../shell/icons/Icon';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
+import { DetailTextRow, detailText } from '../../shell/widgets/DetailTextRow';
 import { DetailTitleBlock } from '../../shell/widgets/DetailTitleBlock';
-import { ListActions } from '../../shell/widgets/ListActions';
-import { ListItem } from '../../shell/widgets/ListItem';
 
 export type ContactDetailScreenProps = StackScreenProps<RootStackParamList, 'Contact'>;
 
@@ -26,24 +24,17 @@ const VERBS: Partial<Record<ContactDetailRow['key'], string>> = {
 };
 
 function DetailRow({ row }: { row: ContactDetailRow }) {
-  const { request } = row;
   const verb = VERBS[row.key];
   // "Call Office +1 …", "Email jane@…": the verb, the label unless it repeats it, the value.
   const spoken = [verb, row.label === verb ? '' : row.label, row.value].filter(Boolean).join(' ');
   return (
-    <ListItem
-      hideDivider
-      testID={`contact-detail-${row.key}`}
-      style={styles.row}
+    <DetailTextRow
+      label={row.label}
+      value={row.value}
+      icon={row.icon}
+      request={row.request}
       accessibilityLabel={spoken}
-      onPress={request ? () => DeviceActions.initiate(request) : undefined}
-      left={
-        <>
-          <Text style={styles.rowLabel}>{row.label}</Text>
-          <Text style={styles.rowValue}>{row.value}</Text>
-        </>
-      }
-      right={row.icon ? <ListActions actions={[{ icon: row.icon }]} /> : undefined}
+      testID={`contact-detail-${row.key}`}
     />
   );
 }
@@ -73,9 +64,9 @@ export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
         ))}
         {regions.length > 0 ? (
           <View testID="contact-regions" style={styles.regions}>
-            <Text style={styles.rowLabel}>Region</Text>
+            <Text style={detailText.label}>Region</Text>
             {regions.map((region, position) => (
-              <Text key={position} style={styles.rowValue}>
+              <Text key={position} style={detailText.value}>
                 {region}
               </Text>
             ))}
@@ -91,8 +82,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   top: { paddingVertical: 20 },
   avatar: { marginRight: 14 },
-  row: { minHeight: 60, paddingVertical: 8 },
-  rowLabel: { color: Theme.text, fontSize: 12, lineHeight: 16, minHeight: 16, opacity: 0.7 },
-  rowValue: { color: Theme.text, fontSize: 16, lineHeight: 22, marginTop: 1 },
   regions: { paddingHorizontal: 15, paddingVertical: 10 },
 });

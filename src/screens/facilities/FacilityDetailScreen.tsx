@@ -16,8 +16,8 @@ import { useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
+import { DetailTextRow, detailText } from '../../shell/widgets/DetailTextRow';
 import { DetailTitleBlock } from '../../shell/widgets/DetailTitleBlock';
-import { ListActions } from '../../shell/widgets/ListActions';
 import { ListItem } from '../../shell/widgets/ListItem';
 
 export type FacilityDetailScreenProps = StackScreenProps<RootStackParamList, 'Facility'>;
@@ -25,22 +25,15 @@ export type FacilityDetailScreenProps = StackScreenProps<RootStackParamList, 'Fa
 export const DETAIL_MAP_HEIGHT = 200;
 
 function TextRow({ row }: { row: FacilityTextRow }) {
-  const { request } = row;
   return (
-    <ListItem
-      hideDivider
-      testID={`facility-detail-${row.key}`}
-      style={styles.row}
+    <DetailTextRow
+      label={row.label}
+      value={row.value}
+      icon={row.icon}
+      request={row.request}
       // Only rows that do something are buttons: "Office, +1 555 …".
       accessibilityLabel={`${row.label}, ${row.value}`}
-      onPress={request ? () => DeviceActions.initiate(request) : undefined}
-      left={
-        <>
-          <Text style={styles.rowLabel}>{row.label}</Text>
-          <Text style={styles.rowValue}>{row.value}</Text>
-        </>
-      }
-      right={row.icon ? <ListActions actions={[{ icon: row.icon }]} /> : undefined}
+      testID={`facility-detail-${row.key}`}
     />
   );
 }
@@ -52,7 +45,7 @@ function AirframeRow({ models }: { models: string[] }) {
       style={styles.row}
       left={
         <>
-          <Text style={styles.rowLabel}>Airframe Support</Text>
+          <Text style={detailText.label}>Airframe Support</Text>
           <View style={styles.badges}>
             {models.map((model, position) => (
               <TextBadge key={position} title={model} style={styles.badge} />
@@ -113,8 +106,6 @@ const styles = StyleSheet.create({
   top: { paddingVertical: 16 },
   icon: { marginRight: 12 },
   row: { minHeight: 60, paddingVertical: 8 },
-  rowLabel: { color: Theme.text, fontSize: 12, lineHeight: 16, opacity: 0.7 },
-  rowValue: { color: Theme.text, fontSize: 16, lineHeight: 22, marginTop: 1 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   badge: { marginRight: 6, marginBottom: 6 },
 });
