@@ -118,6 +118,37 @@ test.describe('start-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // Where a browser refuses site data (a private window, a locked-down profile).
+  const refusals: [string, string][] = [
+    [
+      'throws as the store is opened',
+      `IDBFactory.prototype.open = function () {
+        throw new DOMException('Site data is refused', 'SecurityError');
+      };`,
+    ],
+    [
+      'fails the open',
+      `IDBFactory.prototype.open = function () {
+        const request = {};
+        setTimeout(function () {
+          request.error = new DOMException('Site data is refused', 'UnknownError');
+          if (request.onerror) request.onerror(new Event('error'));
+        });
+        return request;
+      };`,
+    ],
+  ];
+  for (const [what, refusal] of refusals) {
+    test(`starts from the built-in data where IndexedDB ${what}`, async ({ page, pageErrors }) => {
+      await page.addInitScript(refusal);
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();
+      await openDirectory(page);
+      await expect(page.getByRole('button', { name: seedOption(seedDirectory[0]!) })).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('carries on with the other feeds while a slow one is on its way', async ({
     page,
     feeds,

@@ -3,11 +3,13 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { FEED_ADDRESS, finishWebBuild, withInstallTags } from './finish-web-build';
+import { FEED_ADDRESS, finishWebBuild, withEarlyRead, withInstallTags } from './finish-web-build';
 import { quickActionAddress, webManifest } from './webManifest';
 import { isQuickActionId, QUICK_ACTION_QUERY } from '../src/core/quickActionList';
 
-const PAGE = '<html><head><title>App</title></head><body><div id="root"></div></body></html>';
+const PAGE =
+  '<html><head><meta charset="utf-8" /><title>App</title><link rel="stylesheet" href="/app.css">' +
+  '</head><body><div id="root"></div><script src="/index.js" defer></script></body></html>';
 
 describe('the page of the web build', () => {
   it('links the manifest in the head and registers the worker after the app', () => {
@@ -26,6 +28,25 @@ describe('the page of the web build', () => {
 
   it('refuses a page it cannot place the tags in', () => {
     expect(() => withInstallTags('<div id="root"></div>')).toThrow('</head>');
+  });
+});
+
+describe("the page's early read of the saved state", () => {
+  it('starts right after the charset, ahead of every stylesheet and script', () => {
+    const page = withEarlyRead(PAGE);
+    const read = page.indexOf('corvantaEarlyRead');
+    expect(page.indexOf('<meta charset="utf-8" />')).toBeLessThan(read);
+    expect(read).toBeLessThan(page.indexOf('<link rel="stylesheet"'));
+    expect(read).toBeLessThan(page.indexOf('<script src='));
+  });
+
+  it('is started once when the page is finished twice', () => {
+    const once = withEarlyRead(PAGE);
+    expect(withEarlyRead(once)).toBe(once);
+  });
+
+  it('refuses a page without the charset it goes after', () => {
+    expect(() => withEarlyRead('<html><head></head><body></body></html>')).toThrow('charset');
   });
 });
 

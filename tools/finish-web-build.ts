@@ -11,6 +11,7 @@ import { generateSW } from 'workbox-build';
 
 import { SHORT_NAME, WEB_ICON_FOLDER, webManifest } from './webManifest';
 import { FEED_PATHS } from '../src/core/feeds/feedLoads';
+import { EARLY_READ_GLOBAL, earlyReadScript } from '../src/shell/platform/keyValueStore/earlyRead';
 
 const WEB_ICONS = join(__dirname, '..', 'src', 'assets', 'web');
 const MANIFEST_FILE = 'manifest.webmanifest';
@@ -55,6 +56,21 @@ export function withInstallTags(html: string): string {
     .replace('</body>', `${REGISTRATION}\n</body>`);
 }
 
+const CHARSET = /<meta charset="utf-8"\s*\/?>/i;
+
+/**
+ * The page with the read of the saved state started first thing in its head, ahead of the
+ * stylesheets and scripts, so IndexedDB answers while the bundle loads. Right after the charset,
+ * which must come first.
+ */
+export function withEarlyRead(html: string): string {
+  if (html.includes(EARLY_READ_GLOBAL)) return html;
+  const charset = CHARSET.exec(html);
+  if (charset === null) throw new Error('The exported index.html has no <meta charset="utf-8">');
+  const at = charset.index + charset[0].length;
+  return `${html.slice(0, at)}\n${earlyReadScript()}${html.slice(at)}`;
+}
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -74,7 +90,7 @@ export async function finishWebBuild(folder: string): Promise<PrecacheSummary> {
     copyFileSync(join(WEB_ICONS, file), join(folder, WEB_ICON_FOLDER, file));
   }
   const page = join(folder, 'index.html');
-  writeFileSync(page, withInstallTags(readFileSync(page, 'utf8')));
+  writeFileSync(page, withEarlyRead(withInstallTags(readFileSync(page, 'utf8'))));
 
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,

@@ -1,3 +1,4 @@
+import type { EarlyAnswer } from './earlyRead';
 import type { IndexedStore } from './index.web';
 import { createLastMomentStore, createWebKeyValueStore, LAST_MOMENT_KEY } from './index.web';
 import { debugLog } from '../debugLog';
@@ -61,6 +62,55 @@ describe('the browser key-value store', () => {
     const store = createWebKeyValueStore(indexed, localStorage);
     await expect(store.getItem('root')).rejects.toThrow('UnknownError');
     expect(localStorage.getItem('root')).toBe(SAVED);
+  });
+});
+
+describe("the browser key-value store with the page's early read", () => {
+  const early = (answer: EarlyAnswer, key = 'root') => ({ key, answer: Promise.resolve(answer) });
+
+  it('answers the first read of its key from it, and asks IndexedDB from then on', async () => {
+    const indexed = memoryIndexedStore({ root: '{"distanceUnits":"N"}' });
+    const store = createWebKeyValueStore(indexed, localStorage, early({ value: SAVED }));
+    expect(await store.getItem('root')).toBe(SAVED);
+    expect(indexed.get).not.toHaveBeenCalled();
+    expect(await store.getItem('root')).toBe('{"distanceUnits":"N"}');
+  });
+
+  it('passes its failure on and leaves the older copy, then reads for itself', async () => {
+    localStorage.setItem('root', SAVED);
+    const indexed = memoryIndexedStore({ root: SAVED });
+    const store = createWebKeyValueStore(
+      indexed,
+      localStorage,
+      early({ failure: new Error('UnknownError') }),
+    );
+    await expect(store.getItem('root')).rejects.toThrow('UnknownError');
+    expect(localStorage.getItem('root')).toBe(SAVED);
+    expect(await store.getItem('root')).toBe(SAVED);
+  });
+
+  it('moves an older localStorage copy over when it found nothing', async () => {
+    localStorage.setItem('root', SAVED);
+    const indexed = memoryIndexedStore();
+    const store = createWebKeyValueStore(indexed, localStorage, early({ value: undefined }));
+    expect(await store.getItem('root')).toBe(SAVED);
+    await Promise.resolve();
+    expect(indexed.data.get('root')).toBe(SAVED);
+    expect(localStorage.getItem('root')).toBeNull();
+  });
+
+  it.each([
+    ['a write of its key came first', 'root', true],
+    ['it read another key', 'other', false],
+  ])('is not used where %s', async (_case, key, writesFirst) => {
+    const indexed = memoryIndexedStore({ root: SAVED });
+    const store = createWebKeyValueStore(
+      indexed,
+      localStorage,
+      early({ value: '{"distanceUnits":"N"}' }, key),
+    );
+    if (writesFirst) await store.setItem('root', SAVED);
+    expect(await store.getItem('root')).toBe(SAVED);
   });
 });
 

@@ -1,5 +1,7 @@
 import { createStore, get, set } from 'idb-keyval';
 
+import type { EarlyRead } from './earlyRead';
+import { takeEarlyRead, WEB_DATABASE, WEB_OBJECT_STORE } from './earlyRead';
 import type { KeyValueStoreModule } from './types';
 import type { KeyValueStore, LastMomentStore } from '../../../core/store/persistence';
 import { debugLog } from '../debugLog';
@@ -12,8 +14,6 @@ export type IndexedStore = {
 
 type SyncStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-const DATABASE = 'corvanta-support';
-const OBJECT_STORE = 'state';
 /** Where the choices are kept synchronously as the page goes away. */
 export const LAST_MOMENT_KEY = 'rootLastMoment';
 
@@ -28,15 +28,29 @@ function browserStorage(): SyncStorage | null {
 
 /**
  * The state lives in IndexedDB, whose quota holds large directories where localStorage does not.
- * Earlier versions kept it in localStorage: the first read moves such a value over.
+ * Earlier versions kept it in localStorage: the first read moves such a value over. The page's
+ * own read, started before the app loaded, answers the first read of its key.
  */
 export function createWebKeyValueStore(
   indexed: IndexedStore,
   older: SyncStorage | null,
+  early: EarlyRead | null = null,
 ): KeyValueStore {
+  let pending = early;
+
+  function readIndexed(key: string): Promise<unknown> {
+    if (pending === null || pending.key !== key) return indexed.get(key);
+    const { answer } = pending;
+    pending = null;
+    return answer.then((outcome) => {
+      if ('failure' in outcome) throw outcome.failure;
+      return outcome.value;
+    });
+  }
+
   return {
     async getItem(key) {
-      const value = await indexed.get(key);
+      const value = await readIndexed(key);
       if (typeof value === 'string') return value;
       const olderValue = older?.getItem(key) ?? null;
       if (olderValue === null) return null;
@@ -50,7 +64,11 @@ export function createWebKeyValueStore(
       );
       return olderValue;
     },
-    setItem: (key, value) => indexed.set(key, value),
+    setItem: (key, value) => {
+      // What the page read before is older than this.
+      if (pending?.key === key) pending = null;
+      return indexed.set(key, value);
+    },
   };
 }
 
@@ -65,7 +83,7 @@ export function createLastMomentStore(storage: SyncStorage | null): LastMomentSt
 
 function indexedDbStore(): IndexedStore | null {
   if (typeof indexedDB === 'undefined') return null;
-  const store = createStore(DATABASE, OBJECT_STORE);
+  const store = createStore(WEB_DATABASE, WEB_OBJECT_STORE);
   return { get: (key) => get(key, store), set: (key, value) => set(key, value, store) };
 }
 
@@ -83,7 +101,9 @@ const indexed = indexedDbStore();
 
 // A browser without IndexedDB keeps the state in localStorage, as before.
 export const keyValueStore = (
-  indexed ? createWebKeyValueStore(indexed, browserStorage()) : localStore(browserStorage())
+  indexed
+    ? createWebKeyValueStore(indexed, browserStorage(), takeEarlyRead())
+    : localStore(browserStorage())
 ) satisfies KeyValueStoreModule['keyValueStore'];
 
 export const lastMomentStore = createLastMomentStore(
