@@ -289,16 +289,24 @@ async function main(): Promise<void> {
         [1, 20],
         [4, 40],
       ] as const) {
+        const whole = figure('app', rate, (s) => s.restoreMs);
         rows.push({
-          label: `restore: whole, reading included, ${rate}x`,
-          app: figure('app', rate, (s) => s.restoreMs),
+          label: `restore: whole, from the app's ask, ${rate}x`,
+          app: whole,
+          blank: Number.NaN,
+          unit: 'ms',
+          aim: msAim(whole, limit),
+        });
+        rows.push({
+          label: `restore: the app's wait for the text, ${rate}x`,
+          app: figure('app', rate, (s) => s.readMs),
           blank: Number.NaN,
           unit: 'ms',
           aim: '',
         });
         rows.push({
-          label: `restore: reading (store and event loop), ${rate}x`,
-          app: figure('app', rate, (s) => s.readMs),
+          label: `restore: the read, from its start in the page, ${rate}x`,
+          app: figure('app', rate, (s) => s.earlyReadMs),
           blank: Number.NaN,
           unit: 'ms',
           aim: '',
@@ -311,7 +319,7 @@ async function main(): Promise<void> {
           app: restore,
           blank: Number.NaN,
           unit: 'ms',
-          aim: msAim(restore, limit),
+          aim: '',
         });
       }
       process.stdout.write('\n');

@@ -2,7 +2,7 @@
 // off and the CPU slowed down through the DevTools protocol.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { probeScript } from './pageProbe';
+import { probeScript, START_TEXT_SHOWN } from './pageProbe';
 import type { ProbeResult } from './pageProbe';
 
 export type Target = {
@@ -21,6 +21,11 @@ export type StartUp = {
   restoreMs: number | null;
   /** Of the restore, the time spent waiting for the device's store to hand the saved text over. */
   readMs: number | null;
+  /**
+   * The page's own read of the saved text, from its start in the page's head (before the app
+   * asks) until IndexedDB answered; null for a build that starts none.
+   */
+  earlyReadMs: number | null;
 };
 
 const START_TEXT = 'Call Support';
@@ -36,30 +41,58 @@ export function isLoopback(url: string): boolean {
 
 export const outsideRequests: string[] = [];
 
+// A page of the target's origin that the bench answers itself, so no request reaches the server.
+const SEED_PATH = '__bench-seed';
+
+/**
+ * Puts the saved state where the app keeps it (IndexedDB, as idb-keyval lays it out) and waits
+ * until it is written, so the measured start finds it as at any later start, with no write of the
+ * bench's own still under way. Both apps visit the page, so both start on a warm renderer alike.
+ */
+async function seedSavedState(page: Page, target: Target): Promise<void> {
+  const url = new URL(SEED_PATH, target.origin).href;
+  await page.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(url);
+  if (target.savedState !== null) {
+    await page.evaluate(
+      (text) =>
+        new Promise<void>((resolve, reject) => {
+          // Builds before the move to IndexedDB read localStorage; a later build ignores this copy.
+          localStorage.setItem('root', text);
+          const opening = indexedDB.open('corvanta-support');
+          opening.onupgradeneeded = () => opening.result.createObjectStore('state');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            const transaction = db.transaction('state', 'readwrite');
+            transaction.objectStore('state').put(text, 'root');
+            transaction.oncomplete = () => {
+              db.close();
+              resolve();
+            };
+            transaction.onerror = () => reject(transaction.error);
+          };
+        }),
+      target.savedState,
+    );
+  }
+  await page.unroute(url);
+}
+
 async function openPage(browser: Browser, target: Target, cpuRate: number) {
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     serviceWorkers: 'block',
   });
-  if (target.savedState !== null) {
-    // Where the app keeps it (IndexedDB, as idb-keyval lays it out). This write is queued before
-    // any of the app's own, so its first read finds the state as at any later start.
-    await context.addInitScript((text: string) => {
-      // Builds before the move to IndexedDB read localStorage; a later build ignores this copy.
-      localStorage.setItem('root', text);
-      const opening = indexedDB.open('corvanta-support');
-      opening.onupgradeneeded = () => opening.result.createObjectStore('state');
-      opening.onsuccess = () => {
-        opening.result.transaction('state', 'readwrite').objectStore('state').put(text, 'root');
-      };
-    }, target.savedState);
-  }
-  await context.addInitScript(`var __name = (f) => f;\n${probeScript(START_TEXT)}`);
   const page = await context.newPage();
   page.on('request', (request) => {
     if (!isLoopback(request.url())) outsideRequests.push(request.url());
   });
+  await seedSavedState(page, target);
+  await context.addInitScript(`var __name = (f) => f;\n${probeScript(START_TEXT)}`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -68,11 +101,12 @@ async function openPage(browser: Browser, target: Target, cpuRate: number) {
 }
 
 async function loadUntilStartText(page: Page, target: Target): Promise<StartUp> {
-  await page.goto(target.origin, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bench?.callSupportAt != null, null, {
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === START_TEXT_SHOWN,
     timeout: WAIT_MS,
-    polling: 50,
   });
+  await page.goto(target.origin, { waitUntil: 'commit' });
+  await shown;
   return page
     .evaluate(() => {
       const probe: ProbeResult = window.__bench;
@@ -87,14 +121,23 @@ async function loadUntilStartText(page: Page, target: Target): Promise<StartUp> 
       const restore = performance.getEntriesByName('restore', 'measure')[0];
       const reads = performance.getEntriesByName('restore-read', 'measure');
       const readMs = reads.length > 0 ? reads.reduce((sum, read) => sum + read.duration, 0) : null;
-      return { visibleAt, longTaskMs, scripts, restoreMs: restore?.duration ?? null, readMs };
+      const early = performance.getEntriesByName('restore-read-early', 'measure')[0];
+      return {
+        visibleAt,
+        longTaskMs,
+        scripts,
+        restoreMs: restore?.duration ?? null,
+        readMs,
+        earlyReadMs: early?.duration ?? null,
+      };
     })
-    .then(({ visibleAt, longTaskMs, scripts, restoreMs, readMs }) => ({
+    .then(({ visibleAt, longTaskMs, scripts, restoreMs, readMs, earlyReadMs }) => ({
       visibleMs: visibleAt,
       longTaskMs,
       jsGzipBytes: scripts.reduce((sum, path) => sum + (target.gzipSizes.get(path) ?? 0), 0),
       restoreMs,
       readMs,
+      earlyReadMs,
     }));
 }
 

@@ -15,7 +15,14 @@ declare global {
   }
 }
 
-function probe(startText: string): void {
+/**
+ * Logged when the start text is first painted: the bench waits for this message rather than
+ * polling the page, since Playwright's polling first loads a script of its own into the page, a
+ * long task in the middle of the start it measures.
+ */
+export const START_TEXT_SHOWN = 'bench: start text shown';
+
+function probe(startText: string, shownMessage: string): void {
   const state: Window['__bench'] = {
     callSupportAt: null,
     longTasks: [],
@@ -76,6 +83,7 @@ function probe(startText: string): void {
     // The frame that paints it.
     requestAnimationFrame(() => {
       state.callSupportAt = performance.now();
+      console.debug(shownMessage);
     });
   });
   watcher.observe(document, { childList: true, subtree: true, characterData: true });
@@ -97,7 +105,7 @@ function probe(startText: string): void {
 
 /** The probe's source, to hand to `addInitScript`. */
 export function probeScript(startText: string): string {
-  return `(${probe.toString()})(${JSON.stringify(startText)});`;
+  return `(${probe.toString()})(${JSON.stringify(startText)}, ${JSON.stringify(START_TEXT_SHOWN)});`;
 }
 
 /** An XPath expression for an element whose own text is exactly `text`. */
