@@ -9,17 +9,13 @@ import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
-import type { Page } from 'playwright-core';
 
-import { generateState } from './generateDirectory';
 import { measureStartUp, measureTap, outsideRequests, readSavedState } from './web/browserRuns';
 import type { StartUp, Tap, Target } from './web/browserRuns';
 import { CHROMIUM_FLAGS, runLighthouse } from './web/lighthouseRuns';
 import type { LighthouseFigures } from './web/lighthouseRuns';
-import { byText } from './web/pageProbe';
 import { gzipSizes, serveBuild } from './web/staticServer';
-import { getContactsList } from '../src/core/derived/selectors';
-import { seedData } from '../src/core/seed/seedData';
+import { APP_TAPS, BLANK_TAPS } from './web/taps';
 import { startFeedServer } from '../tools/feed-server';
 
 const { values: options } = parseArgs({
@@ -28,6 +24,7 @@ const { values: options } = parseArgs({
     'tap-runs': { type: 'string', default: '7' },
     'lighthouse-runs': { type: 'string', default: '3' },
     only: { type: 'string', default: 'startup,taps,lighthouse' },
+    taps: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
     'base-port': { type: 'string', default: process.env.BENCH_PORT ?? '8862' },
     help: { type: 'boolean', default: false },
@@ -36,7 +33,8 @@ const { values: options } = parseArgs({
 if (options.help) {
   console.log(
     'npm run bench:web -- [--runs 11] [--tap-runs 7] [--lighthouse-runs 3]\n' +
-      '  [--only startup,taps,lighthouse] [--no-build] [--base-port 8862]\n' +
+      '  [--only startup,taps,lighthouse] [--taps "Settings,Search"] [--no-build]\n' +
+      '  [--base-port 8862]\n' +
       'Ports: base (feeds), base+1 (app), base+2 (blank app), base+3 (Lighthouse Chromium).',
   );
   process.exit(0);
@@ -52,6 +50,11 @@ const RUNS = Number(options.runs);
 const TAP_RUNS = Number(options['tap-runs']);
 const LIGHTHOUSE_RUNS = Number(options['lighthouse-runs']);
 const parts = new Set(options.only.split(','));
+// Some of the taps, by label, to look at one change closely.
+const taps =
+  options.taps === undefined
+    ? APP_TAPS
+    : APP_TAPS.filter((tap) => options.taps?.split(',').includes(tap.label));
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 function build(cwd: string, outDir: string, env: Record<string, string> = {}): void {
@@ -96,70 +99,6 @@ const median = (values: number[]): number => {
     ? (sorted[middle] ?? Number.NaN)
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
-
-// The first rows of the built-in data, as the screens show them.
-const firstContact = getContactsList(generateState(1))[0]?.contacts[0]?.name ?? '';
-const firstDirectoryOption = seedData.directory[0]?.title ?? '';
-
-const tabTap = (tab: string, shows: string): Tap => ({
-  label: `${tab} tab`,
-  tap: (page) => page.getByRole('tablist').getByRole('tab', { name: tab }).click(),
-  shows,
-});
-
-const headerButton = (name: string) => (page: Page) =>
-  page.getByRole('button', { name, exact: true }).last().click();
-
-// What each first tap shows first: the screen's own content, not only its header.
-const APP_TAPS: Tap[] = [
-  tabTap('Contacts', byText(firstContact)),
-  tabTap(
-    'Facilities',
-    `//*[contains(@class, "leaflet-container")] | //*[@data-testid="Facilities-screen"]`,
-  ),
-  tabTap(
-    'Favorites',
-    `${byText("Favorites will show up here, but you don't have any yet.")} | //*[@data-testid="Favorites-screen"]`,
-  ),
-  {
-    label: 'Settings',
-    tap: headerButton('Settings'),
-    shows: byText('Distance Units'),
-  },
-  {
-    label: 'Search',
-    tap: headerButton('Search'),
-    shows: `//input | //*[@data-testid="Search-screen"]`,
-  },
-  {
-    label: 'phone directory',
-    tap: headerButton('Support Phone Directory'),
-    shows: byText(firstDirectoryOption),
-  },
-  {
-    label: 'Call Support dialog',
-    tap: headerButton('Call Support'),
-    // Its only text that nothing else shows; the dialog takes its role only once faded in.
-    shows: byText('Within United States'),
-  },
-  {
-    label: 'contact detail',
-    before: async (page) => {
-      await page.getByRole('tablist').getByRole('tab', { name: 'Contacts' }).click();
-      await page.getByRole('button', { name: firstContact, exact: true }).waitFor();
-    },
-    tap: headerButton(firstContact),
-    shows: `//*[@role="heading"][normalize-space(.)=${JSON.stringify(firstContact)}]`,
-  },
-];
-
-// The blank app has the same tabs, each showing one text.
-const BLANK_TAPS: Record<string, Tap> = Object.fromEntries(
-  ['Contacts', 'Facilities', 'Favorites'].map((tab) => [
-    `${tab} tab`,
-    tabTap(tab, byText(`${tab} screen`)),
-  ]),
-);
 
 type Row = { label: string; app: number; blank: number; unit: string; aim: string };
 
@@ -329,7 +268,7 @@ async function main(): Promise<void> {
     if (parts.has('taps')) {
       const samples = new Map<string, number[]>();
       for (let run = 0; run < TAP_RUNS; run += 1) {
-        for (const tap of APP_TAPS) {
+        for (const tap of taps) {
           const pairs: [Target, Tap | undefined][] = [
             [app, tap],
             [blank, BLANK_TAPS[tap.label]],
@@ -348,7 +287,7 @@ async function main(): Promise<void> {
       process.stdout.write('\n');
       printTable(
         `First taps at ${TAP_CPU_RATE}x CPU, from the tap to the first frame showing what it opened: medians of ${TAP_RUNS} runs`,
-        APP_TAPS.map((tap) => {
+        taps.map((tap) => {
           const appMs = median(samples.get(`app:${tap.label}`) ?? []);
           return {
             label: tap.label,

@@ -81,7 +81,8 @@ async function seedSavedState(page: Page, target: Target): Promise<void> {
   await page.unroute(url);
 }
 
-async function openPage(browser: Browser, target: Target, cpuRate: number) {
+/** A fresh context's page with the saved state in place, the probe armed and the CPU slowed. */
+export async function openPage(browser: Browser, target: Target, cpuRate: number) {
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -97,10 +98,10 @@ async function openPage(browser: Browser, target: Target, cpuRate: number) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  return { context, page };
+  return { context, page, cdp };
 }
 
-async function loadUntilStartText(page: Page, target: Target): Promise<StartUp> {
+export async function loadUntilStartText(page: Page, target: Target): Promise<StartUp> {
   const shown = page.waitForEvent('console', {
     predicate: (message) => message.text() === START_TEXT_SHOWN,
     timeout: WAIT_MS,
@@ -142,7 +143,7 @@ async function loadUntilStartText(page: Page, target: Target): Promise<StartUp> 
 }
 
 /** Waits until the page has run no long task for a while, as a person would look before tapping. */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
     (quietMs) => performance.now() - Math.max(window.__bench.lastLongTaskEnd, 0) > quietMs,
     QUIET_MS,

@@ -13,12 +13,13 @@ import {
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { shownScreenLayout } from '../../shell/navigation/shownScreenLayout';
+import { cardMotion } from '../../shell/platform/cardMotion';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
 // In the browser a screen as tall as the window would otherwise grow with its content and leave
 // the scrolling to the page, which the app's page does not do: a long list could not be scrolled.
-const SCREEN_OPTIONS = { cardStyle: { flex: 1 } } as const;
+const SCREEN_OPTIONS = { cardStyle: { flex: 1 }, ...cardMotion } as const;
 
 /** The tab bar first; details, Search, Settings, About and the phone directory go over it. */
 export function RootNavigator() {

@@ -1,6 +1,7 @@
 // The web fetches each screen's code when the screen is first shown: start-up loads only the
 // Support screen, and each chunk carries what only its screen uses (sheets, dialogs, search).
 import type * as Screens from './screens';
+import { updateTimeFormat } from '../../core/derived/directoryFreshness';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 
 type Contract = typeof Screens;
@@ -61,16 +62,23 @@ const whenIdle = (next: () => void): void => {
   else setTimeout(next, 50);
 };
 
+// The browser loads its date data at the first date format made, which takes as long as drawing
+// a whole screen on a slow phone: the Settings screen and the phone directory each show a time.
+const loadDateData = async () => {
+  updateTimeFormat().format(0);
+};
+
 /**
  * Fetches every screen's code one after another while the page is idle once the first screen is
- * up, so a first tap seldom waits for the network. A failed fetch is left to the screen's showing.
+ * up, so a first tap seldom waits for the network or the date data. A failed fetch is left to the
+ * screen's showing.
  */
 export const preloadScreens = (() => {
-  const queue = [...BY_USE];
+  const queue = [loadDateData, ...BY_USE.map((screen) => screen.preload)];
   const step = () => {
-    const screen = queue.shift();
-    if (screen === undefined) return;
-    screen.preload().then(
+    const next = queue.shift();
+    if (next === undefined) return;
+    next().then(
       () => whenIdle(step),
       () => whenIdle(step),
     );

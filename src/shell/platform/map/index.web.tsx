@@ -31,6 +31,24 @@ let leafletModule: Promise<LeafletModule> | undefined;
 const loadLeaflet = () => (leafletModule ??= import('./leafletMap.web'));
 void loadLeaflet();
 
+/** Settles once the browser has painted the next frame: a task queued from its frame callback. */
+function afterNextPaint(): { done: Promise<void>; cancel(): void } {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const done = new Promise<void>((resolve) => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(resolve, 0);
+    });
+  });
+  return {
+    done,
+    cancel() {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    },
+  };
+}
+
 /** The region as browser tests read it: latitude, longitude, latitude span, longitude span. */
 const regionText = (region: MapRegion): string =>
   [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].join(',');
@@ -69,7 +87,10 @@ export const AppMapView = function AppMapView({
     markAsked(firstRegion.current);
     let isLive = true;
     let made: LeafletMap | undefined;
-    void loadLeaflet().then(({ createLeafletMap }) => {
+    // Drawing the outlines and markers takes longer than the rest of the screen together on a
+    // slow phone, so the screen and its controls are painted first and the map follows.
+    const painted = afterNextPaint();
+    void Promise.all([loadLeaflet(), painted.done]).then(([{ createLeafletMap }]) => {
       if (!isLive || !host.current) return;
       made = createLeafletMap(host.current as unknown as HTMLElement, firstRegion.current, {
         tileUrl: appSettings.mapTileUrl || undefined,
@@ -80,6 +101,7 @@ export const AppMapView = function AppMapView({
     });
     return () => {
       isLive = false;
+      painted.cancel();
       made?.destroy();
     };
   }, []);

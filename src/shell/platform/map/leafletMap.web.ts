@@ -85,6 +85,13 @@ function unwrapFeatures(collection: FeatureCollection | Feature): Feature[] {
   }));
 }
 
+// Read out of the atlas as this code arrives, which is while the page is idle, so that a map's
+// first showing only draws them.
+const OUTLINES = {
+  land: unwrapFeatures(feature(world, world.objects.land)),
+  borders: unwrapGeometry(mesh(world, world.objects.countries, (a, b) => a !== b)),
+};
+
 /**
  * The centre and zoom that show the whole region around its centre, as the phones' maps do: the
  * centre stays put and the tighter of the two extents sets the zoom.
@@ -178,11 +185,11 @@ export function createLeafletMap(
   // Leaflet's own stylesheet paints the box grey; water is the app's colour.
   host.style.background = Theme.mapWater;
 
-  L.geoJSON(unwrapFeatures(feature(world, world.objects.land)), {
+  L.geoJSON(OUTLINES.land, {
     interactive: false,
     style: { stroke: false, fillColor: Theme.landFill, fillOpacity: 1 },
   }).addTo(map);
-  L.geoJSON(unwrapGeometry(mesh(world, world.objects.countries, (a, b) => a !== b)), {
+  L.geoJSON(OUTLINES.borders, {
     interactive: false,
     style: { color: Theme.borderLine, weight: 0.8, fill: false },
   }).addTo(map);
