@@ -17,6 +17,7 @@ import { mapFacilities } from '../src/core/derived/mapFacilities';
 import type { FacilityCategory } from '../src/core/records';
 import { seedData } from '../src/core/seed/seedData';
 import { startFeedServer } from '../tools/feed-server';
+import { readSavedTextInPage } from '../tools/savedStateInPage';
 
 const { values: options } = parseArgs({
   options: {
@@ -82,30 +83,13 @@ async function freshPage(browser: Browser): Promise<Page> {
 
 /** Held facility records, read from the state the app saves (the feed has then arrived). */
 async function heldRecords(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((done) => {
-        const opening = indexedDB.open('corvanta-support');
-        // Made here as the app makes it, should the bench look before the app has.
-        opening.onupgradeneeded = () => opening.result.createObjectStore('state');
-        opening.onerror = () => done(0);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const read = db.transaction('state', 'readonly').objectStore('state').get('root');
-          read.onsuccess = () => {
-            db.close();
-            try {
-              const state = JSON.parse(String(read.result ?? 'null'));
-              const categories: { facilities: unknown[] }[] = state?.facilities ?? [];
-              done(categories.reduce((sum, category) => sum + category.facilities.length, 0));
-            } catch {
-              done(0);
-            }
-          };
-          read.onerror = () => done(0);
-        };
-      }),
-  );
+  try {
+    const state = JSON.parse((await page.evaluate(readSavedTextInPage)) ?? 'null');
+    const categories: { facilities: unknown[] }[] = state?.facilities ?? [];
+    return categories.reduce((sum, category) => sum + category.facilities.length, 0);
+  } catch {
+    return 0;
+  }
 }
 
 /**

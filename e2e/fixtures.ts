@@ -4,6 +4,7 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 import { E2E_FEED_PORT } from './ports';
 import { startFeedServer } from '../tools/feed-server';
 import type { FeedServerOptions, RunningFeedServer } from '../tools/feed-server';
+import { readSavedTextInPage, writeSavedTextInPage } from '../tools/savedStateInPage';
 
 type Fixtures = {
   /** Starts the local feed server on the port the test build asks; closed after the test. */
@@ -67,50 +68,12 @@ export type HeldCounts = { menu: number; facilities: number; people: number };
 
 /** The saved state's text as the app keeps it in the browser (IndexedDB), or null. */
 export function savedText(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const opening = indexedDB.open('corvanta-support');
-        // Made here as the app makes it, should the test look before the app has.
-        opening.onupgradeneeded = () => opening.result.createObjectStore('state');
-        opening.onerror = () => resolve(null);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const request = db.transaction('state', 'readonly').objectStore('state').get('root');
-          request.onsuccess = () => {
-            db.close();
-            resolve(typeof request.result === 'string' ? request.result : null);
-          };
-          request.onerror = () => {
-            db.close();
-            resolve(null);
-          };
-        };
-      }),
-  );
+  return page.evaluate(readSavedTextInPage);
 }
 
 /** Puts a saved state's text where the app keeps it, as an earlier run would have left it. */
 export function writeSavedText(page: Page, text: string): Promise<void> {
-  return page.evaluate(
-    (value) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('corvanta-support');
-        opening.onupgradeneeded = () => opening.result.createObjectStore('state');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const transaction = db.transaction('state', 'readwrite');
-          transaction.objectStore('state').put(value, 'root');
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    text,
-  );
+  return page.evaluate(writeSavedTextInPage, text);
 }
 
 /** The saved state, read back, or null when nothing (readable) is saved. */

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { probeScript, START_TEXT_SHOWN } from './pageProbe';
 import type { ProbeResult } from './pageProbe';
+import { readSavedTextInPage, writeSavedTextInPage } from '../../tools/savedStateInPage';
 
 export type Target = {
   name: 'app' | 'blank';
@@ -56,27 +57,9 @@ async function seedSavedState(page: Page, target: Target): Promise<void> {
   );
   await page.goto(url);
   if (target.savedState !== null) {
-    await page.evaluate(
-      (text) =>
-        new Promise<void>((resolve, reject) => {
-          // Builds before the move to IndexedDB read localStorage; a later build ignores this copy.
-          localStorage.setItem('root', text);
-          const opening = indexedDB.open('corvanta-support');
-          opening.onupgradeneeded = () => opening.result.createObjectStore('state');
-          opening.onerror = () => reject(opening.error);
-          opening.onsuccess = () => {
-            const db = opening.result;
-            const transaction = db.transaction('state', 'readwrite');
-            transaction.objectStore('state').put(text, 'root');
-            transaction.oncomplete = () => {
-              db.close();
-              resolve();
-            };
-            transaction.onerror = () => reject(transaction.error);
-          };
-        }),
-      target.savedState,
-    );
+    // Builds before the move to IndexedDB read localStorage; a later build ignores this copy.
+    await page.evaluate((text) => localStorage.setItem('root', text), target.savedState);
+    await page.evaluate(writeSavedTextInPage, target.savedState);
   }
   await page.unroute(url);
 }
@@ -207,23 +190,7 @@ export async function readSavedState(browser: Browser, target: Target): Promise<
     await settle(page);
     await page.waitForTimeout(1500);
     // The app keeps its state in IndexedDB; a localStorage copy is moved there at the next start.
-    const text = await page.evaluate(
-      () =>
-        new Promise<string | null>((resolve) => {
-          const opening = indexedDB.open('corvanta-support');
-          opening.onupgradeneeded = () => opening.result.createObjectStore('state');
-          opening.onerror = () => resolve(null);
-          opening.onsuccess = () => {
-            const request = opening.result
-              .transaction('state', 'readonly')
-              .objectStore('state')
-              .get('root');
-            request.onsuccess = () =>
-              resolve(typeof request.result === 'string' ? request.result : null);
-            request.onerror = () => resolve(null);
-          };
-        }),
-    );
+    const text = await page.evaluate(readSavedTextInPage);
     const saved = text ?? (await page.evaluate(() => localStorage.getItem('root')));
     if (saved === null) throw new Error('The app saved no state');
     return saved;
