@@ -80,6 +80,13 @@ const CHANGES: Record<string, Alternatives> = {
   },
 };
 
+/** The state a user has after a while: a few favourites among the records. */
+function withFavorites(state: AppState): AppState {
+  const [facilities] = CHANGES.favoriteFacilities?.(state) ?? [];
+  const [contacts] = CHANGES.favoriteContacts?.(state) ?? [];
+  return { ...state, ...facilities, ...contacts };
+}
+
 type Scenario = { list: List; change: string };
 
 const SCENARIOS: Scenario[] = [
@@ -132,7 +139,7 @@ function measure(base: AppState, scenario: Scenario): Measure {
 
 const sizes: string[] = [];
 const results = SCALES.map((scale) => {
-  const state = generateState(scale);
+  const state = withFavorites(generateState(scale));
   const records = state.facilities.reduce((sum, category) => sum + category.facilities.length, 0);
   const contacts = state.contacts.reduce((sum, group) => sum + group.contacts.length, 0);
   sizes.push(

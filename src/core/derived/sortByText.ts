@@ -40,20 +40,27 @@ function sortByRank<T>(
   fold: (key: string) => string,
 ): T[] {
   const count = items.length;
-  // Each distinct key with its folded form, then each distinct folded form with its rank.
-  const foldedOf = new Map<string, string>();
-  for (const key of keys) if (!foldedOf.has(key)) foldedOf.set(key, fold(key));
-  const rankOf = new Map<string, number>();
-  for (const folded of foldedOf.values()) rankOf.set(folded, 0);
+  // The distinct keys, then their folded forms in order, then each key with its form's rank.
+  const rankOfKey = new Map<string, number>();
+  for (const key of keys) rankOfKey.set(key, 0);
+  const distinctKeys = Array.from(rankOfKey.keys());
+  const foldedKeys = distinctKeys.map(fold);
+  const rankOfFolded = new Map<string, number>();
+  for (const folded of foldedKeys) rankOfFolded.set(folded, 0);
   // Without a comparator, sort compares texts by code unit, as `<` does.
-  const distinct = Array.from(rankOf.keys()).sort();
-  for (let rank = 0; rank < distinct.length; rank += 1) rankOf.set(distinct[rank] as string, rank);
+  const distinct = Array.from(rankOfFolded.keys()).sort();
+  for (let rank = 0; rank < distinct.length; rank += 1) {
+    rankOfFolded.set(distinct[rank] as string, rank);
+  }
+  for (let i = 0; i < distinctKeys.length; i += 1) {
+    rankOfKey.set(distinctKeys[i] as string, rankOfFolded.get(foldedKeys[i] as string) as number);
+  }
 
   // Counting sort by rank: where each rank's items begin, then every item in list order.
   const ranks = new Uint32Array(count);
   const starts = new Uint32Array(distinct.length + 1);
   for (let i = 0; i < count; i += 1) {
-    const rank = rankOf.get(foldedOf.get(keys[i] as string) as string) as number;
+    const rank = rankOfKey.get(keys[i] as string) as number;
     ranks[i] = rank;
     starts[rank + 1] = (starts[rank + 1] as number) + 1;
   }
