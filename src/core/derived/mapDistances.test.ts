@@ -1,5 +1,5 @@
 import type { Coordinates } from '../records';
-import { mapDistances } from './mapDistances';
+import { mapDistances, measureInPlace } from './mapDistances';
 import type { UnmeasuredFacilityItem } from './mapFacilities';
 
 const MILES_PER_DEGREE = 60 * 1.1515;
@@ -52,5 +52,17 @@ describe('mapDistances', () => {
   it('gives NaN for a facility without a readable position', () => {
     const [measured] = mapDistances([item('Hangar One', Number.NaN, -115)], here, 'M');
     expect(measured?.distance).toBeNaN();
+  });
+
+  it('measures in place as it measures copies: the same fields, in order, on the items themselves', () => {
+    const input = [item('North', 1, 0), item('Nowhere', Number.NaN, 3)];
+    const copies = mapDistances(input, here, 'K');
+    const measured = measureInPlace(input, here, 'K');
+    expect(measured).not.toBe(input);
+    measured.forEach((entry, i) => expect(entry).toBe(input[i]));
+    expect(measured).toEqual(copies);
+    expect(measured.map((entry) => Object.keys(entry))).toEqual(
+      copies.map((entry) => Object.keys(entry)),
+    );
   });
 });
