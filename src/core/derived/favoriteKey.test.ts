@@ -1,4 +1,6 @@
-import { favoriteKey } from './favoriteKey';
+import * as fc from 'fast-check';
+
+import { favoriteKey, isFavoriteOf } from './favoriteKey';
 
 describe('favoriteKey', () => {
   it.each([
@@ -19,5 +21,30 @@ describe('favoriteKey', () => {
   it('reads only name and title, so a contact and its list entry share a key', () => {
     const contact = { name: 'Mara Voss', title: 'Lead', eMail: 'mara.voss@corvanta.example' };
     expect(favoriteKey({ ...contact, lastName: 'Voss' })).toBe(favoriteKey(contact));
+  });
+});
+
+describe('isFavoriteOf', () => {
+  // Few letters and dashes, so that keys of one length and ends but other parts are common.
+  const part = fc.oneof(
+    fc.array(fc.constantFrom('a', 'b', '-', ' '), { maxLength: 4 }).map((units) => units.join('')),
+    fc.constantFrom(null, undefined, 'null', '\uD800'),
+  );
+  const record = fc.record({ name: part, title: part }, { requiredKeys: [] });
+  const keys = fc.array(
+    fc.oneof(record.map(favoriteKey), fc.string({ unit: 'binary', maxLength: 6 })),
+    { maxLength: 6 },
+  );
+
+  it('holds a record exactly when its key is among the keys', () => {
+    fc.assert(
+      fc.property(keys, fc.array(record, { maxLength: 12 }), (held, records) => {
+        const isFavorite = isFavoriteOf(held);
+        expect(records.map(isFavorite)).toEqual(
+          records.map((entry) => held.includes(favoriteKey(entry))),
+        );
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -8,7 +8,7 @@ import type {
   FacilityItem,
   FeedText,
 } from '../records';
-import { favoriteKey } from './favoriteKey';
+import { isFavoriteOf } from './favoriteKey';
 import { filterFacilityTypes } from './filterFacilityTypes';
 import { mapContacts } from './mapContacts';
 import { mapDistances, measureInPlace } from './mapDistances';
@@ -79,8 +79,7 @@ export const getFavoriteFacilitiesList = createDerivedList(
   (items, favorites): FacilityItem[] => {
     // No favourites is the usual case, and needs no key of every item.
     if (favorites.length === 0) return [];
-    const held = new Set(favorites);
-    return items.filter((item) => held.has(favoriteKey(item)));
+    return items.filter(isFavoriteOf(favorites));
   },
 );
 
@@ -92,11 +91,11 @@ export const getFavoriteContactsList = createDerivedList(
   [getContacts, getFavoriteContacts],
   (groups, favorites): Contact[] => {
     if (favorites.length === 0) return [];
-    const held = new Set(favorites);
+    const isFavorite = isFavoriteOf(favorites);
     const result: Contact[] = [];
     for (const group of groups) {
       for (const contact of group.contacts) {
-        if (held.has(favoriteKey(contact))) result.push(contact);
+        if (isFavorite(contact)) result.push(contact);
       }
     }
     return result;
