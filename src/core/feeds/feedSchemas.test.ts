@@ -1,3 +1,4 @@
+import { isContactsFeed, isDirectoryFeed, isFacilitiesFeed } from './feedChecks';
 import { contactsFeedSchema, directoryFeedSchema, facilitiesFeedSchema } from './feedSchemas';
 import { seedData } from '../seed/seedData';
 
@@ -5,6 +6,13 @@ const schemas = {
   directory: directoryFeedSchema,
   facilities: facilitiesFeedSchema,
   contacts: contactsFeedSchema,
+};
+
+// The plain checks of the saved directories must take exactly what the schemas take.
+const plainChecks = {
+  directory: isDirectoryFeed,
+  facilities: isFacilitiesFeed,
+  contacts: isContactsFeed,
 };
 
 type Case = [string, keyof typeof schemas, unknown];
@@ -44,6 +52,7 @@ describe('feed bodies the app takes', () => {
     ],
   ])('%s', (_name, feed, body) => {
     expect(schemas[feed].safeParse(body).success).toBe(true);
+    expect(plainChecks[feed](body)).toBe(true);
   });
 });
 
@@ -77,5 +86,6 @@ describe('feed bodies the app refuses', () => {
     ['contact categories given as a text', 'contacts', [{ contacts: [{ categories: 'Key' }] }]],
   ])('%s', (_name, feed, body) => {
     expect(schemas[feed].safeParse(body).success).toBe(false);
+    expect(plainChecks[feed](body)).toBe(false);
   });
 });

@@ -244,6 +244,14 @@ describe('saved state that cannot be used', () => {
       ['editMode', 'slideEditMode'],
     ],
     ['a swipe index that is a number', { activeSwipeIndex: 3 }, ['activeSwipeIndex']],
+    ['a position that is null', { coordinates: null }, ['coordinates']],
+    ['a position without its longitude', { coordinates: { latitude: 36.1 } }, ['coordinates']],
+    [
+      'update times given as texts',
+      { directoryUpdates: { directory: 'today', contacts: null, facilities: null } },
+      ['directoryUpdates'],
+    ],
+    ['favourites that are one text', { favoriteContacts: 'Rowan Pike-Lead' }, ['favoriteContacts']],
   ])('%s starts afresh while the rest is restored', async (_name, bad, badSlices) => {
     const storage = memoryStorage({ [ROOT_KEY]: JSON.stringify({ ...good, ...bad }) });
     const { store, debugLog } = await boot(storage);

@@ -1,50 +1,46 @@
-import { z } from 'zod/mini';
-
 import { DISTANCE_UNIT_CODES } from '../derived/distance';
-import {
-  contactsFeedSchema,
-  directoryFeedSchema,
-  facilitiesFeedSchema,
-} from '../feeds/feedSchemas';
-import { cleanOutsideValue, conforms } from '../outsideJson';
+import { isContactsFeed, isDirectoryFeed, isFacilitiesFeed } from '../feeds/feedChecks';
+import { cleanOutsideValue } from '../outsideJson';
+import type { Check } from '../valueChecks';
+import { isBoolean, isNumber, isString, listOf, nullable, oneOf, recordOf } from '../valueChecks';
 import { AVAILABLE_SORT } from './reducers';
 import type { AppState, DirectoryUpdates, SliceName } from './state';
 
 /** The slices that hold the three directories; everything else is the user's own choices. */
 export const DIRECTORY_SLICES = ['directory', 'contacts', 'facilities'] as const;
 
-const keyList = z.array(z.string());
+const isKeyList = listOf(isString);
 
 // A saved slice is taken back only when it has the shape the app works with, and a choice only
 // when it is one the app offers; `availableSort` is fixed by the app, so it is never taken back.
-const savedTime = z.nullable(z.number());
+const isSavedTime = nullable(isNumber);
 
 /** Slices that live only for the run: never written, never taken back. */
 export const UNSAVED_SLICES: ReadonlySet<SliceName> = new Set(['directoryRefresh']);
 
-const savedSliceSchemas: {
-  [Name in Exclude<SliceName, 'availableSort' | 'directoryRefresh'>]: z.ZodMiniType;
+const savedSliceChecks: {
+  [Name in Exclude<SliceName, 'availableSort' | 'directoryRefresh'>]: Check;
 } = {
-  directory: directoryFeedSchema,
-  contacts: contactsFeedSchema,
-  facilities: facilitiesFeedSchema,
-  coordinates: z.looseObject({ latitude: z.number(), longitude: z.number() }),
-  favoriteContacts: keyList,
-  favoriteFacilities: keyList,
-  filters: keyList,
-  sortName: z.enum(AVAILABLE_SORT.map((choice) => choice.type)),
-  distanceUnits: z.enum(DISTANCE_UNIT_CODES),
-  editMode: z.boolean(),
-  slideEditMode: z.boolean(),
-  activeSwipeIndex: z.nullable(z.string()),
-  directoryUpdates: z.looseObject({
-    directory: savedTime,
-    contacts: savedTime,
-    facilities: savedTime,
+  directory: isDirectoryFeed,
+  contacts: isContactsFeed,
+  facilities: isFacilitiesFeed,
+  coordinates: recordOf([], { latitude: isNumber, longitude: isNumber }),
+  favoriteContacts: isKeyList,
+  favoriteFacilities: isKeyList,
+  filters: isKeyList,
+  sortName: oneOf(AVAILABLE_SORT.map((choice) => choice.type)),
+  distanceUnits: oneOf(DISTANCE_UNIT_CODES),
+  editMode: isBoolean,
+  slideEditMode: isBoolean,
+  activeSwipeIndex: nullable(isString),
+  directoryUpdates: recordOf([], {
+    directory: isSavedTime,
+    contacts: isSavedTime,
+    facilities: isSavedTime,
   }),
 };
 
-const savedSliceNames = Object.keys(savedSliceSchemas) as (keyof typeof savedSliceSchemas)[];
+const savedSliceNames = Object.keys(savedSliceChecks) as (keyof typeof savedSliceChecks)[];
 
 export type SavedStateReading = {
   slices: Partial<AppState>;
@@ -74,7 +70,7 @@ export function readSavedState(text: string | null): SavedStateReading {
     if (!Object.prototype.hasOwnProperty.call(record, name)) continue;
     // Each slice is measured on its own, so one that nests too deep does not cost the others.
     const value = record[name];
-    if (cleanOutsideValue(value) && conforms(savedSliceSchemas[name], value)) slices[name] = value;
+    if (cleanOutsideValue(value) && savedSliceChecks[name](value)) slices[name] = value;
     else rejected.push(name);
   }
   return { slices: withMatchingUpdates(slices as Partial<AppState>), rejected };

@@ -9,6 +9,7 @@ import {
   getFavoriteFacilitiesList,
   getFilteredFacilities,
 } from '../derived/selectors';
+import { isContactsFeed, isDirectoryFeed, isFacilitiesFeed } from '../feeds/feedChecks';
 import { getContacts, getDirectory, getFacilities } from '../feeds/feedLoads';
 import {
   contactsFeedSchema,
@@ -39,6 +40,13 @@ const SCHEMAS = {
   directory: directoryFeedSchema,
   facilities: facilitiesFeedSchema,
   contacts: contactsFeedSchema,
+};
+
+// What the restore checks a saved directory with.
+const SAVED_CHECKS = {
+  directory: isDirectoryFeed,
+  facilities: isFacilitiesFeed,
+  contacts: isContactsFeed,
 };
 
 /** A counter of outcomes by name, printed by the fuzz run. */
@@ -264,12 +272,16 @@ export const feedCases: fc.Arbitrary<FeedCase> = fc
  * shape, no prototype changes anywhere, and every derived list can be read.
  */
 export async function checkFeedCase({ feed, text }: FeedCase, counts: Counts): Promise<void> {
-  // The app's plain check must say what the schema itself says.
+  // The app's plain checks must say what the schema itself says.
   const reading = readOutsideJson(text);
   if (reading.isUsable) {
     const value = reading.value;
-    if (conforms(SCHEMAS[feed], value) !== schemaAccepts(SCHEMAS[feed], value)) {
+    const verdict = schemaAccepts(SCHEMAS[feed], value);
+    if (conforms(SCHEMAS[feed], value) !== verdict) {
       throw new Error('the plain check and the schema disagree');
+    }
+    if (SAVED_CHECKS[feed](value) !== verdict) {
+      throw new Error('the saved-directory check and the schema disagree');
     }
   }
   const store = createAppStore(

@@ -1,0 +1,77 @@
+// The three feed formats as plain checks, for the saved directories, which are checked before the
+// first screen. They accept exactly what the feed schemas accept (the tests hold them to it); the
+// schemas stay the definition, and a field added there is added here.
+import type { ContactGroup, DirectoryNode, FacilityCategory } from '../records';
+import type { Check } from '../valueChecks';
+import { isText, listOf, nullish, recordOf } from '../valueChecks';
+
+const textList = nullish(listOf(isText));
+
+const isDirectoryNode: Check<DirectoryNode> = recordOf(
+  ['number', 'title', 'phoneNumber', 'email'],
+  {
+    // A phone menu holds itself; its depth is bounded before any check runs.
+    children: (value): value is unknown =>
+      value === undefined || value === null || isDirectoryFeed(value),
+  },
+);
+
+export const isDirectoryFeed: Check<DirectoryNode[]> = listOf(isDirectoryNode);
+
+const isFacility = recordOf(
+  [
+    'title',
+    'name',
+    'officePhone',
+    'alternatePhone',
+    'fax',
+    'eMail',
+    'contact',
+    'address1',
+    'address2',
+    'address3',
+    'city',
+    'country',
+    'latitude',
+    'longitude',
+    'airframeSupport',
+    'unicom',
+    'capabilities',
+    'newField',
+  ],
+  { categories: textList },
+);
+
+export const isFacilitiesFeed: Check<FacilityCategory[]> = listOf(
+  recordOf<FacilityCategory>(['title', 'latitude', 'longitude', 'range'], {
+    facilities: listOf(isFacility),
+  }),
+);
+
+const isContact = recordOf(
+  [
+    'id',
+    'name',
+    'sortName',
+    'title',
+    'extended_title',
+    'country',
+    'officePhone',
+    'cellPhone',
+    'fax',
+    'altNumber',
+    'altNumberTitle',
+    'eMail',
+    'latitude',
+    'longitude',
+  ],
+  {
+    categories: textList,
+    regions: nullish(listOf(recordOf(['regionItem']))),
+    territories: nullish(listOf(recordOf(['territoryItem']))),
+  },
+);
+
+export const isContactsFeed: Check<ContactGroup[]> = listOf(
+  recordOf<ContactGroup>(['title'], { contacts: listOf(isContact) }),
+);
