@@ -1,5 +1,5 @@
+import { laterSeed, storeSeed } from './builtInData';
 import { loadFeeds } from '../core/feeds/feedLoads';
-import { seedData } from '../core/seed/seedData';
 import type { Services } from '../core/services';
 import { createAppStore } from '../core/store/createAppStore';
 import type { AppStore } from '../core/store/createAppStore';
@@ -62,7 +62,7 @@ export function bootApp(
   storage: KeyValueStore = keyValueStore,
   lastMoment: LastMomentStore | null = lastMomentStore,
 ): AppBoot {
-  const store = createAppStore(seedData, services);
+  const store = createAppStore(storeSeed, services);
   const persister = createPersister(store, storage, {
     delayMs: SAVE_DELAY_MS,
     debugLog,
@@ -74,6 +74,7 @@ export function bootApp(
     timeLimitMs: RESTORE_TIME_LIMIT_MS,
     retryDelaysMs: READ_RETRY_DELAYS_MS,
     lastMoment,
+    laterSeed,
   }).finally(endRestore);
   void restored.then(() => store.dispatch(loadFeeds()));
   onLeaveForeground(() => void persister.flushAtOnce());

@@ -6,7 +6,7 @@ import {
   toggleFilter,
   updateSort,
 } from './actions';
-import type { KeyValueStore } from './persistence';
+import type { KeyValueStore, LaterSeed } from './persistence';
 import { createPersister, restoreAndPersist, ROOT_KEY } from './persistence';
 import { readSavedState, savedSlicesOver } from './savedState';
 import type { AppState } from './state';
@@ -386,6 +386,96 @@ describe('a store that cannot be read', () => {
     await jest.advanceTimersByTimeAsync(RETRY_DELAYS[0]!);
     expect(store.getState()).toMatchObject({ distanceUnits: 'K', editMode: true });
     expect(savedState(storage)).toMatchObject({ distanceUnits: 'K', editMode: true });
+  });
+});
+
+describe('built-in lists loaded only when a start needs them', () => {
+  const savedContacts = [
+    { title: 'Key Contacts', contacts: [{ name: 'Dana Whitfield', title: 'Director' }] },
+  ];
+  const savedFacilities = [{ title: 'Corvanta Service Centers', facilities: [{ title: 'Boise' }] }];
+
+  function bootWithLaterSeed(storage: KeyValueStore, laterSeed: () => Promise<LaterSeed>) {
+    // The store starts as on the web: the phone menu built in, the two large lists empty.
+    const store = storeWith(fakeServices(), { ...tinySeed, contacts: [], facilities: [] });
+    const debugLog = jest.fn();
+    const persister = createPersister(store, storage, { delayMs: DELAY, debugLog });
+    let isOpen = false;
+    const restored = restoreAndPersist(store, storage, persister, {
+      ...restoreOptions(debugLog),
+      laterSeed,
+    }).then(() => {
+      isOpen = true;
+    });
+    return { store, debugLog, restored, isOpen: () => isOpen };
+  }
+
+  const seedLoad = () =>
+    jest.fn(async () => ({ contacts: tinySeed.contacts, facilities: tinySeed.facilities }));
+
+  it.each<[string, Record<string, unknown> | null, Partial<AppState>, number]>([
+    [
+      'a saved state with both lists takes them and never loads the seed',
+      { contacts: savedContacts, facilities: savedFacilities },
+      { contacts: savedContacts, facilities: savedFacilities },
+      0,
+    ],
+    [
+      'a saved state without its contacts loads the seed for them',
+      { facilities: savedFacilities, distanceUnits: 'K' },
+      { contacts: tinySeed.contacts, facilities: savedFacilities, distanceUnits: 'K' },
+      1,
+    ],
+    [
+      'saved contacts of the wrong shape are the built-in ones again',
+      { contacts: 'none', facilities: savedFacilities },
+      { contacts: tinySeed.contacts, facilities: savedFacilities },
+      1,
+    ],
+    [
+      'a first start loads the seed for both',
+      null,
+      { contacts: tinySeed.contacts, facilities: tinySeed.facilities },
+      1,
+    ],
+  ])('%s', async (_name, saved, expected, seedLoads) => {
+    const storage = memoryStorage(saved ? { [ROOT_KEY]: JSON.stringify(saved) } : {});
+    const laterSeed = seedLoad();
+    const { store, restored } = bootWithLaterSeed(storage, laterSeed);
+    await restored;
+    expect(store.getState()).toMatchObject(expected);
+    expect(laterSeed).toHaveBeenCalledTimes(seedLoads);
+  });
+
+  it('has the seed in place when the gate opens on a store that never answers, and a late answer still wins', async () => {
+    const storage = memoryStorage({
+      [ROOT_KEY]: JSON.stringify({ contacts: savedContacts, facilities: savedFacilities }),
+    });
+    storage.getItem.mockImplementationOnce(() => new Promise(() => {}));
+    const laterSeed = seedLoad();
+    const { store, isOpen } = bootWithLaterSeed(storage, laterSeed);
+
+    await jest.advanceTimersByTimeAsync(TIME_LIMIT);
+    expect(isOpen()).toBe(true);
+    expect(store.getState().contacts).toBe(tinySeed.contacts);
+    expect(store.getState().facilities).toBe(tinySeed.facilities);
+
+    // The saved lists replace the seed as they replaced it when it was built in.
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS[0]!);
+    expect(store.getState()).toMatchObject({
+      contacts: savedContacts,
+      facilities: savedFacilities,
+    });
+    expect(laterSeed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a seed that cannot be loaded still opens the app, and says why', async () => {
+    const { store, restored, debugLog } = bootWithLaterSeed(memoryStorage(), async () => {
+      throw new Error('Loading chunk seedData failed');
+    });
+    await restored;
+    expect(store.getState().contacts).toEqual([]);
+    expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('Loading chunk seedData failed'));
   });
 });
 

@@ -196,7 +196,17 @@ export type RestoreOptions = {
   /** Waits between read attempts after a failure, the last one repeating. */
   retryDelaysMs: readonly number[];
   lastMoment?: LastMomentStore | null;
+  /**
+   * The built-in lists the store was created without (empty in their place), loaded only when a
+   * start needs them: the saved state lacks one, or the store does not answer in time.
+   */
+  laterSeed?: () => Promise<LaterSeed>;
 };
+
+/** The built-in directories that are too large to wait for at every start. */
+export type LaterSeed = Pick<AppState, 'contacts' | 'facilities'>;
+
+const LATER_SEED_SLICES = ['contacts', 'facilities'] as const;
 
 type ReadOutcome = { text: string | null } | { failure: string };
 
@@ -214,22 +224,72 @@ export function restoreAndPersist(
   options: RestoreOptions,
 ): Promise<void> {
   const { debugLog } = options;
-  const startup = store.getState();
+  let startup = store.getState();
   let isRestored = false;
   let attempts = 0;
   let openGate: () => void = () => {};
   const gate = new Promise<void>((resolve) => (openGate = resolve));
+  let seeding: Promise<void> | null = null;
+  let isSeeded = options.laterSeed === undefined;
+
+  /**
+   * Puts the later seed in the store as start-up values, once, before the app shows anything
+   * that reads it. A seed that cannot be loaded leaves those lists empty rather than the app shut.
+   */
+  function seedOnce(): Promise<void> {
+    if (isSeeded) return Promise.resolve();
+    seeding ??= Promise.resolve()
+      .then(() => options.laterSeed!())
+      .then(
+        (seed) => {
+          const current = store.getState();
+          // A list the restore or a feed has filled meanwhile keeps what it has.
+          const lists: Partial<AppState> = {};
+          for (const name of LATER_SEED_SLICES) {
+            if (current[name] === startup[name]) Object.assign(lists, { [name]: seed[name] });
+          }
+          store.dispatch(restoreState(lists));
+          if (current === startup) startup = store.getState();
+        },
+        (error: unknown) => debugLog(`Loading the built-in directories failed: ${String(error)}`),
+      )
+      .finally(() => {
+        isSeeded = true;
+      });
+    return seeding;
+  }
 
   function takeReading(text: string | null) {
     if (isRestored) return;
     isRestored = true;
+    let reading: { slices: Partial<AppState>; rejected: string[] };
+    let lastMoment: Partial<AppState> | null;
     try {
-      const { slices, rejected } = readSavedState(text);
+      reading = readSavedState(text);
+      lastMoment = readLastMoment();
+    } catch (error) {
+      debugLog(`Restoring the saved app state failed; it starts afresh: ${String(error)}`);
+      void seedOnce().then(() => {
+        persister.start(null);
+        openGate();
+      });
+      return;
+    }
+    const saved = { ...reading.slices, ...lastMoment };
+    const needsSeed = !isSeeded && LATER_SEED_SLICES.some((name) => !(name in saved));
+    if (needsSeed) void seedOnce().then(() => applyReading(saved, reading.rejected, lastMoment));
+    else applyReading(saved, reading.rejected, lastMoment);
+  }
+
+  function applyReading(
+    saved: Partial<AppState>,
+    rejected: string[],
+    lastMoment: Partial<AppState> | null,
+  ) {
+    try {
       if (rejected.length > 0) {
         debugLog(`Saved app state had unusable parts (${rejected.join(', ')}); they start afresh.`);
       }
-      const lastMoment = readLastMoment();
-      const saved = { ...slices, ...lastMoment };
       const current = store.getState();
       store.dispatch(
         restoreState(current === startup ? saved : savedSlicesOver(saved, startup, current)),
@@ -272,7 +332,7 @@ export function restoreAndPersist(
       debugLog(
         `Reading the saved app state took over ${options.timeLimitMs} ms; starting without it.`,
       );
-      openGate();
+      void seedOnce().then(openGate);
       retryLater();
     }, options.timeLimitMs);
 
@@ -298,7 +358,7 @@ export function restoreAndPersist(
       debugLog(
         `Reading the saved app state failed; nothing is saved until it can be read: ${outcome.failure}`,
       );
-      openGate();
+      void seedOnce().then(openGate);
       retryLater();
     });
   }

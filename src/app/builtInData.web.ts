@@ -1,0 +1,19 @@
+// The built-in contacts and facilities are a large part of the start-up code, and a start with a
+// saved state has its own copies: the web loads them, as a chunk of their own, only when the
+// restore asks for them.
+import type * as Phones from './builtInData';
+import { seedStart } from '../core/seed/seedStart';
+
+type Contract = typeof Phones;
+
+export const storeSeed = {
+  ...seedStart,
+  contacts: [],
+  facilities: [],
+} satisfies Contract['storeSeed'];
+
+export const laterSeed = (() =>
+  import('../core/seed/seedData').then(({ seedData }) => ({
+    contacts: seedData.contacts,
+    facilities: seedData.facilities,
+  }))) satisfies Contract['laterSeed'];
