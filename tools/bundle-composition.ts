@@ -34,6 +34,9 @@ export function decodeSegment(segment: string): number[] {
   return numbers;
 }
 
+// Smaller unmapped runs (module wrappers, licence comments) are counted together.
+const LARGE_UNMAPPED = 1000;
+
 type SourceMap = { sources: string[]; mappings: string };
 
 /** The generated text of each source of a map: every segment runs to the next one on its line. */
@@ -59,10 +62,12 @@ export function textBySource(code: string, map: SourceMap): Map<string, string> 
     // Metro maps nothing of a JSON module but its end: what comes before a line's first segment is
     // a group of its own, named by its opening.
     const firstColumn = starts[0]?.column ?? line.length;
-    if (firstColumn > 0) {
+    if (firstColumn > LARGE_UNMAPPED) {
       parts.set(`(unmapped, line ${lineIndex + 1}: ${line.slice(0, 70)}…)`, [
         line.slice(0, firstColumn),
       ]);
+    } else if (firstColumn > 0) {
+      parts.set('(unmapped)', [...(parts.get('(unmapped)') ?? []), line.slice(0, firstColumn)]);
     }
     starts.forEach((start, index) => {
       const end = starts[index + 1]?.column ?? line.length;

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { withSharedChunkOnDemand } from './sharedChunk';
 import { SHORT_NAME, WEB_ICON_FOLDER, webManifest } from './webManifest';
 import { FEED_PATHS } from '../src/core/feeds/feedLoads';
 import { EARLY_READ_GLOBAL, earlyReadScript } from '../src/shell/platform/keyValueStore/earlyRead';
@@ -90,7 +91,10 @@ export async function finishWebBuild(folder: string): Promise<PrecacheSummary> {
     copyFileSync(join(WEB_ICONS, file), join(folder, WEB_ICON_FOLDER, file));
   }
   const page = join(folder, 'index.html');
-  writeFileSync(page, withEarlyRead(withInstallTags(readFileSync(page, 'utf8'))));
+  writeFileSync(
+    page,
+    withEarlyRead(withInstallTags(withSharedChunkOnDemand(readFileSync(page, 'utf8'), folder))),
+  );
 
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
