@@ -3,13 +3,14 @@
 // restore asks for them.
 import type * as Phones from './builtInData';
 import { seedStart } from '../core/seed/seedStart';
+import { UNLOADED_LIST } from '../core/store/persistence';
 
 type Contract = typeof Phones;
 
 export const storeSeed = {
   ...seedStart,
-  contacts: [],
-  facilities: [],
+  contacts: UNLOADED_LIST,
+  facilities: UNLOADED_LIST,
 } satisfies Contract['storeSeed'];
 
 export const laterSeed = (() =>

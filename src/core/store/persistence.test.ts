@@ -7,7 +7,7 @@ import {
   updateSort,
 } from './actions';
 import type { KeyValueStore, LaterSeed } from './persistence';
-import { createPersister, restoreAndPersist, ROOT_KEY } from './persistence';
+import { createPersister, restoreAndPersist, ROOT_KEY, UNLOADED_LIST } from './persistence';
 import { readSavedState, savedSlicesOver } from './savedState';
 import type { AppState } from './state';
 import { fakeServices, storeWith, tinySeed } from '../testing/fakeServices';
@@ -397,7 +397,11 @@ describe('built-in lists loaded only when a start needs them', () => {
 
   function bootWithLaterSeed(storage: KeyValueStore, laterSeed: () => Promise<LaterSeed>) {
     // The store starts as on the web: the phone menu built in, the two large lists empty.
-    const store = storeWith(fakeServices(), { ...tinySeed, contacts: [], facilities: [] });
+    const store = storeWith(fakeServices(), {
+      ...tinySeed,
+      contacts: UNLOADED_LIST,
+      facilities: UNLOADED_LIST,
+    });
     const debugLog = jest.fn();
     const persister = createPersister(store, storage, { delayMs: DELAY, debugLog });
     let isOpen = false;
@@ -469,13 +473,24 @@ describe('built-in lists loaded only when a start needs them', () => {
     expect(laterSeed).toHaveBeenCalledTimes(1);
   });
 
-  it('a seed that cannot be loaded still opens the app, and says why', async () => {
-    const { store, restored, debugLog } = bootWithLaterSeed(memoryStorage(), async () => {
+  it('a seed that cannot be loaded still opens the app, says why, and is asked for at the next start', async () => {
+    const storage = memoryStorage();
+    const { store, restored, debugLog } = bootWithLaterSeed(storage, async () => {
       throw new Error('Loading chunk seedData failed');
     });
     await restored;
     expect(store.getState().contacts).toEqual([]);
     expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('Loading chunk seedData failed'));
+
+    // The empty lists stand for the seed; they are never saved in its place.
+    store.dispatch(toggleEditMode());
+    await jest.advanceTimersByTimeAsync(DELAY);
+    expect(savedState(storage)).toMatchObject({ editMode: true, directory: tinySeed.directory });
+    expect(savedState(storage)).not.toHaveProperty('contacts');
+    expect(savedState(storage)).not.toHaveProperty('facilities');
+    const laterSeed = seedLoad();
+    await bootWithLaterSeed(storage, laterSeed).restored;
+    expect(laterSeed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -65,7 +65,8 @@ export function createPersister(
   function serialise(state: AppState, leaveOut?: ReadonlySet<SliceName>): string {
     const parts: string[] = [];
     for (const name of Object.keys(state) as SliceName[]) {
-      if (leaveOut?.has(name) || UNSAVED_SLICES.has(name)) continue;
+      if (leaveOut?.has(name) || UNSAVED_SLICES.has(name) || state[name] === UNLOADED_LIST)
+        continue;
       let entry = serialised.get(name);
       if (!entry || entry.value !== state[name]) {
         try {
@@ -205,6 +206,12 @@ export type RestoreOptions = {
 
 /** The built-in directories that are too large to wait for at every start. */
 export type LaterSeed = Pick<AppState, 'contacts' | 'facilities'>;
+
+/**
+ * What a store created without the later seed holds in its place. It is never saved: a seed that
+ * failed to load must not leave an empty list on the device for every later start.
+ */
+export const UNLOADED_LIST: never[] = Object.freeze([]) as unknown as never[];
 
 const LATER_SEED_SLICES = ['contacts', 'facilities'] as const;
 
