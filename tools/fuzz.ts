@@ -35,14 +35,19 @@ async function main() {
     fc.asyncProperty(feedCases, (feedCase) => checkFeedCase(feedCase, feedCounts)) as never,
     feedCounts,
   );
-  const restoreCounts: Counts = {};
-  await run(
-    'Saved states through the restore',
-    fc.asyncProperty(restoreCases, (restoreCase) =>
-      checkRestoreCase(restoreCase, restoreCounts),
-    ) as never,
-    restoreCounts,
-  );
+  for (const [name, hasLaterSeed] of [
+    ['Saved states through the restore', false],
+    ['Saved states through the restore, the large lists loaded when needed (web)', true],
+  ] as const) {
+    const restoreCounts: Counts = {};
+    await run(
+      name,
+      fc.asyncProperty(restoreCases, (restoreCase) =>
+        checkRestoreCase(restoreCase, restoreCounts, undefined, hasLaterSeed),
+      ) as never,
+      restoreCounts,
+    );
+  }
 }
 
 void main();

@@ -18,16 +18,24 @@ describe('hostile input, generated', () => {
     expect(Object.keys(counts).some((outcome) => outcome.includes('refused'))).toBe(true);
   });
 
-  it('saved states never stop the start or saving, and never lose a saved favourite', async () => {
-    const counts: Counts = {};
-    await fc.assert(
-      fc.asyncProperty(restoreCases, (restoreCase) => checkRestoreCase(restoreCase, counts)),
-      { numRuns: RUNS },
-    );
-    expect(Object.keys(counts).sort()).toEqual([
-      'restored in part',
-      'restored whole',
-      'started afresh',
-    ]);
-  });
+  it.each([
+    ['with the whole seed built in', false],
+    ['with the large lists loaded when needed, as on the web', true],
+  ])(
+    'saved states, %s, never stop the start or saving, and never lose a saved favourite',
+    async (_name, hasLaterSeed) => {
+      const counts: Counts = {};
+      await fc.assert(
+        fc.asyncProperty(restoreCases, (restoreCase) =>
+          checkRestoreCase(restoreCase, counts, undefined, hasLaterSeed),
+        ),
+        { numRuns: RUNS },
+      );
+      expect(Object.keys(counts).sort()).toEqual([
+        'restored in part',
+        'restored whole',
+        'started afresh',
+      ]);
+    },
+  );
 });

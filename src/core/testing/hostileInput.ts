@@ -24,7 +24,7 @@ import { toggleEditMode } from '../store/actions';
 import type { AppStore, DeferredOperation } from '../store/createAppStore';
 import { createAppStore } from '../store/createAppStore';
 import type { KeyValueStore } from '../store/persistence';
-import { createPersister, restoreAndPersist, ROOT_KEY } from '../store/persistence';
+import { createPersister, restoreAndPersist, ROOT_KEY, UNLOADED_LIST } from '../store/persistence';
 import { readSavedState } from '../store/savedState';
 import type { AppState } from '../store/state';
 
@@ -380,10 +380,12 @@ export async function checkRestoreCase(
   { text, savedFavorite }: RestoreCase,
   counts: Counts,
   seed: SeedData = seedData,
+  /** Start as the web does: the large lists left out of the store and loaded when needed. */
+  hasLaterSeed = false,
 ): Promise<void> {
   const storage = memoryStorage(text);
   const store: AppStore = createAppStore(
-    seed,
+    hasLaterSeed ? { ...seed, contacts: UNLOADED_LIST, facilities: UNLOADED_LIST } : seed,
     quietServices(() => new Promise(() => {})),
   );
   const persister = createPersister(store, storage, { delayMs: 300, debugLog: () => {} });
@@ -392,8 +394,14 @@ export async function checkRestoreCase(
       debugLog: () => {},
       timeLimitMs: 2000,
       retryDelaysMs: [1000],
+      laterSeed: hasLaterSeed
+        ? async () => ({ contacts: seed.contacts, facilities: seed.facilities })
+        : undefined,
     });
     const state = store.getState();
+    if (state.contacts === UNLOADED_LIST || state.facilities === UNLOADED_LIST) {
+      throw new Error('the app opened without its built-in lists');
+    }
     const reread = readSavedState(JSON.stringify(state));
     if (reread.rejected.length > 0) {
       throw new Error(`restored slices the app cannot use: ${reread.rejected.join(', ')}`);
