@@ -18,8 +18,14 @@ const ENTER_STOPS = 10;
  * shown is hidden under the shown one.
  */
 async function walkFocus(page: Page, key = 'Tab'): Promise<FocusStop[]> {
+  // Focus starts from the top of the page, whatever the last walk reached: Tab then goes to the
+  // first control, Shift+Tab round to the last.
   await page.evaluate(() => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus();
+    start.remove();
     window.getSelection()?.removeAllRanges();
   });
   const stops: FocusStop[] = [];
@@ -60,6 +66,8 @@ async function walkFocus(page: Page, key = 'Tab'): Promise<FocusStop[]> {
   return stops;
 }
 
+const TAB_NAMES = ['Support', 'Contacts', 'Facilities', 'Favorites'];
+
 const hidden = (stops: FocusStop[]) => stops.filter((stop) => !stop.seen);
 const names = (stops: FocusStop[]) => stops.map((stop) => stop.name);
 
@@ -72,7 +80,7 @@ async function openTab(page: Page, tab: string) {
 }
 
 test.describe('keyboard focus stays on what is shown', () => {
-  for (const tab of ['Support', 'Contacts', 'Facilities', 'Favorites']) {
+  for (const tab of TAB_NAMES) {
     test(`Tab on the ${tab} tab reaches only the shown screen and the tab bar`, async ({
       page,
     }) => {
@@ -84,7 +92,11 @@ test.describe('keyboard focus stays on what is shown', () => {
       await openTab(page, tab);
       const stops = [...(await walkFocus(page)), ...(await walkFocus(page, 'Shift+Tab'))];
       expect(hidden(stops)).toEqual([]);
-      expect(names(stops)).toEqual(expect.arrayContaining(['Support', 'Contacts', 'Facilities']));
+      // The tab bar is reached at its open tab alone; the arrow keys reach the others.
+      expect(names(stops)).toContain(tab);
+      for (const other of TAB_NAMES.filter((name) => name !== tab)) {
+        expect(names(stops)).not.toContain(other);
+      }
       if (tab !== 'Support') expect(names(stops)).not.toContain('In-Flight Emergency');
       const axe = await new AxeBuilder({ page }).withRules(['aria-hidden-focus']).analyze();
       expect(axe.violations.map((violation) => violation.id)).toEqual([]);

@@ -122,3 +122,41 @@ test('the arrow keys move along the tab bar, round from either end, and Space op
   await expect(page).toHaveURL(/\/contacts$/);
   await expect(tab('Contacts')).toHaveAttribute('aria-selected', 'true');
 });
+
+/** The role of what has the focus, and its name. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return `${element?.getAttribute('role') ?? element?.tagName}: ${element?.textContent?.trim()}`;
+  });
+
+test.describe('the tab bar is one Tab stop: the open tab', () => {
+  for (const [place, { tab, path }] of TABS.entries()) {
+    test(`on ${tab}, Tab enters the bar at ${tab} and the next press leaves it`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(tabBar(page).getByRole('tab', { name: tab })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      const tabNamed = (name: string) => tabBar(page).getByRole('tab', { name });
+      // The bar is last on the page: backwards from outside it, focus enters it first.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('Shift+Tab');
+      await expect(tabNamed(tab)).toBeFocused();
+      // An arrow moves within the bar without opening; Tab from there leaves it.
+      await page.keyboard.press('ArrowRight');
+      const next = TABS[(place + 1) % TABS.length]!.tab;
+      await expect(tabNamed(next)).toBeFocused();
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).not.toMatch(/^tab:/);
+      // Coming back, the bar is entered at the open tab again, and one more press leaves it.
+      await page.keyboard.press('Shift+Tab');
+      await expect(tabNamed(tab)).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused(page)).not.toMatch(/^tab:/);
+      await expect(tabNamed(tab)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+});

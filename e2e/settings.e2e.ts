@@ -138,10 +138,15 @@ test.describe('the unit control with the keyboard', () => {
       await expect(radio(unit)).toBeFocused();
       await expectSelected(page, unit);
     }
-    // The chosen unit is the control's one Tab stop.
+    // The chosen unit is the control's one Tab stop: one press either way leaves the control.
     await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: 'About' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(radio('Nautical Miles')).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).not.toBe(
+      'radio',
+    );
   });
 
   for (const key of ['Space', 'Enter']) {

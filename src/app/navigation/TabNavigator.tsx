@@ -11,7 +11,7 @@ import {
 } from './screens';
 import { SupportScreen } from '../../screens/support/SupportScreen';
 import { headerOptions } from '../../shell/navigation/headerOptions';
-import { KeyboardTabBar } from '../../shell/navigation/KeyboardTabBar';
+import { KeyboardTabBar, KeyboardTabButton } from '../../shell/navigation/KeyboardTabBar';
 import type {
   ContactsStackParamList,
   FacilitiesStackParamList,
@@ -105,6 +105,7 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         animation: 'none',
+        tabBarButton: KeyboardTabButton,
         tabBarActiveTintColor: Theme.action,
         tabBarInactiveTintColor: Theme.text,
         tabBarStyle: { backgroundColor: Theme.white, borderTopColor: Theme.darkGrey },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DistanceUnitCode } from '../../core/records';
+import { tabStopOf } from '../../shell/platform/arrowKeys';
 import { Theme } from '../../shell/theme/Theme';
 
 /** No background leaves the segment unfilled. */
@@ -40,7 +41,7 @@ export function DistanceUnitButton({
       accessibilityLabel={label}
       aria-checked={selected}
       // Only the chosen unit is a Tab stop; the arrow keys reach the others.
-      focusable={selected}
+      {...tabStopOf(selected)}
       onPress={() => onSelect(code)}
       style={({ pressed }) => [
         styles.segment,

@@ -9,5 +9,13 @@ export type ArrowKeyOptions = {
   onActivate?: (index: number) => void;
 };
 
-/** The arrow keys, Home and End move the focus within a group, as they do in the platform's own. */
+/**
+ * The arrow keys, Home and End move the focus, and with it the group's one Tab stop, within a group,
+ * as they do in the platform's own.
+ */
 export type UseArrowKeys = (group: RefObject<unknown>, options: ArrowKeyOptions) => void;
+
+/** What an item of such a group needs so that only the one chosen is a Tab stop. */
+export type TabStopProps = { tabIndex?: 0 | -1 };
+
+export type TabStopOf = (isStop: boolean) => TabStopProps;
