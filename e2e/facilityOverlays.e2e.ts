@@ -3,9 +3,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 
 const SHEETS = [
-  { opener: 'Filter', dialog: 'Filter By', onList: false },
-  { opener: 'Sort', dialog: 'Sort Results By', onList: true },
-];
+  { opener: 'Filter', dialog: 'Filter By', onList: false, row: 'checkbox' },
+  { opener: 'Sort', dialog: 'Sort Results By', onList: true, row: 'radio' },
+] as const;
 
 test.describe('the facility sheets in small windows', () => {
   for (const size of [
@@ -36,6 +36,40 @@ test.describe('the facility sheets in small windows', () => {
         await sheet.getByRole('button', { name: 'Close', exact: true }).click();
         await expect(sheet).toBeHidden();
         expect(pageErrors).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('the facility sheets from the keyboard', () => {
+  for (const size of [
+    { width: 844, height: 390 },
+    { width: 390, height: 844 },
+  ]) {
+    for (const { opener, dialog, onList, row } of SHEETS) {
+      test(`${dialog} in a ${size.width}x${size.height} window opens on its first row, and Tab goes round its controls`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await page.goto(onList ? '/facilities/list' : '/facilities');
+        const open = page.getByRole('button', { name: new RegExp(`^${opener}`) }).first();
+        await open.focus();
+        await page.keyboard.press('Enter');
+        const sheet = page.getByRole('dialog', { name: dialog });
+        const rows = sheet.getByRole(row);
+        await expect(rows.first()).toBeFocused();
+        // Space works at once: a checkbox flips, a radio button is chosen.
+        const before = await rows.first().getAttribute('aria-checked');
+        await page.keyboard.press('Space');
+        const after = row === 'radio' || before !== 'true' ? 'true' : 'false';
+        await expect(rows.first()).toHaveAttribute('aria-checked', after);
+        await page.keyboard.press('Shift+Tab');
+        await expect(sheet.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+        await page.keyboard.press('Tab');
+        await expect(rows.first()).toBeFocused();
+        await page.keyboard.press('Escape');
+        await expect(sheet).toBeHidden();
+        await expect(open).toBeFocused();
       });
     }
   }

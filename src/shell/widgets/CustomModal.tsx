@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { useRef } from 'react';
 import type { DimensionValue } from 'react-native';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useScrollerFocus } from '../platform/scrollerFocus';
 import { Theme } from '../theme/Theme';
 
 export type CustomModalProps = {
@@ -52,10 +54,21 @@ export function CustomModal({
         {/* The frame ends above the screen's foot, so a sheet taller than a landscape phone's
             window shrinks to fit (its rows scroll) instead of losing its buttons below the edge. */}
         <View pointerEvents="box-none" style={[styles.frame, { top: offsetTop }]}>
-          <View style={[styles.sheet, { height: heightOverride ?? FULL_HEIGHT }]}>{children}</View>
+          <Sheet height={heightOverride ?? FULL_HEIGHT}>{children}</Sheet>
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** The sheet itself, made each time the layer shows; its rows area passes the focus to its rows. */
+function Sheet({ height, children }: { height: DimensionValue; children: ReactNode }) {
+  const sheet = useRef<View>(null);
+  useScrollerFocus(sheet);
+  return (
+    <View ref={sheet} style={[styles.sheet, { height }]}>
+      {children}
+    </View>
   );
 }
 
