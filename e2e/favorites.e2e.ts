@@ -127,6 +127,8 @@ test.describe('the Favorites tab', () => {
 
     await expect(page.getByText(BLANK)).toBeVisible();
     await expect(page.getByText('Edit', { exact: true })).toBeVisible();
+    // Nothing left to edit: the control stays in place, unavailable.
+    await expect(page.getByRole('button', { name: 'Edit favorites' })).toBeDisabled();
     expect(pageErrors).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import { favoriteContactRows } from './favoriteContactRows';
 import { FavoritesScreen } from './FavoritesScreen';
 import { favoriteKey } from '../../core/derived/favoriteKey';
 import type { Contact, ContactGroup, SeedData } from '../../core/records';
-import { favoriteContact, unfavoriteContact } from '../../core/store/actions';
+import { favoriteContact, unfavoriteContact, unfavoriteFacility } from '../../core/store/actions';
 import type { AppStore } from '../../core/store/createAppStore';
 import { tinySeed } from '../../core/testing/fakeServices';
 import { headerOptions } from '../../shell/navigation/headerOptions';
@@ -164,16 +164,34 @@ describe('the contact rows', () => {
 });
 
 describe('the Favorites screen', () => {
-  it('shows the empty state, and an Edit tap switches straight back', () => {
+  it('shows the empty state, with "Edit" in place but unavailable until a favourite is added', () => {
     openFavorites();
     expect(screen.getByText(BLANK)).toBeTruthy();
     expect(
       screen.getByText('To add, tap the star at the top of a contact or facility.'),
     ).toBeTruthy();
-    tap('Edit favorites');
-    expect(store.getState().editMode).toBe(false);
-    expect(screen.getByRole('button', { name: 'Edit favorites' })).toBeTruthy();
+    const edit = () => screen.getByRole('button', { name: 'Edit favorites' });
+    expect(edit().props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByText('Edit')).toBeTruthy();
+    const toggles = jest.fn();
+    const unsubscribe = store.subscribe(toggles);
+    tap('Edit favorites');
+    unsubscribe();
+    expect(toggles).not.toHaveBeenCalled();
+    act(() => store.dispatch(favoriteContact(ana)));
+    expect(edit().props.accessibilityState).toMatchObject({ disabled: false });
+    tap('Edit favorites');
+    expect(store.getState().editMode).toBe(true);
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it('makes "Edit" unavailable again when the last favourite goes outside edit mode', () => {
+    openFavorites({ facilities: ['Alpine Aero'] });
+    const edit = () => screen.getByRole('button', { name: 'Edit favorites' });
+    expect(edit().props.accessibilityState).toMatchObject({ disabled: false });
+    act(() => store.dispatch(unfavoriteFacility(seed.facilities[0]!.facilities[1]!)));
+    expect(screen.getByText(BLANK)).toBeTruthy();
+    expect(edit().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('puts its Edit control where the settings cog would be', () => {

@@ -7,19 +7,28 @@ import { Theme } from '../theme/Theme';
 export function HeaderButton({
   label,
   onPress,
+  isDisabled = false,
   children,
 }: {
   label: string;
   onPress: () => void;
+  /** Shown dimmed and announced as unavailable; it takes no press and no focus. */
+  isDisabled?: boolean;
   children: ReactNode;
 }) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled }}
       hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        pressed && styles.pressed,
+        isDisabled && styles.disabled,
+      ]}
     >
       {children}
     </Pressable>
@@ -36,4 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
   },
   pressed: { opacity: 0.5, backgroundColor: Theme.primary },
+  disabled: { opacity: 0.4 },
 });
