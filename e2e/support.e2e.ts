@@ -50,6 +50,30 @@ test.describe('the Support screen', () => {
   });
 });
 
+test.describe('the Support dialogs from the keyboard', () => {
+  for (const { opener, first } of [
+    { opener: 'Call Support', first: 'Within United States' },
+    { opener: 'Schedule Service', first: 'Call +1(555)555-0142,5' },
+  ]) {
+    test(`${opener} opens on its first row, Tab goes round its controls alone, and Escape returns`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await button(page, opener).focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: opener });
+      await expect(dialog.getByRole('button', { name: first, exact: true })).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(dialog.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(dialog.getByRole('button', { name: first, exact: true })).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      await expect(button(page, opener)).toBeFocused();
+    });
+  }
+});
+
 test('the open dialog and the phone directory pass an accessibility check', async ({ page }) => {
   await page.goto('/');
   await button(page, 'Call Support').click();

@@ -20,7 +20,12 @@ function renderDialog(isVisible = true) {
 describe('the app dialog', () => {
   it.each([
     ['the Close row', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-    ['its title text', () => fireEvent.press(screen.getByText('Call Dana Whitfield?'))],
+    // Plain text takes no touch of its own: the backdrop under it answers.
+    [
+      'its title text',
+      () => fireEvent(screen.getByText('Call Dana Whitfield?'), 'responderRelease'),
+    ],
+    ['the backdrop', () => fireEvent(screen.getByTestId('dialog-backdrop'), 'responderRelease')],
   ])('closes on a tap on %s', (_name, tap) => {
     const { onClose, onRow } = renderDialog();
     tap();

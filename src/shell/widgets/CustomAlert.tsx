@@ -26,8 +26,15 @@ export function CustomAlert({ isVisible, onClose, children, label }: CustomAlert
       onRequestClose={onClose}
       aria-label={label}
     >
-      {/* The backdrop only catches taps; keyboards and screen readers use "Close". */}
-      <Pressable style={styles.backdrop} onPress={onClose} accessible={false} focusable={false}>
+      {/* The backdrop only catches taps; keyboards and screen readers use "Close". It is a
+          responder rather than a button: the web makes every pressable a Tab stop, and the
+          dialog's focus would land on the backdrop instead of its first row. */}
+      <View
+        testID="dialog-backdrop"
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
+      >
         <View style={styles.card}>
           {children}
           <Pressable
@@ -39,7 +46,7 @@ export function CustomAlert({ isVisible, onClose, children, label }: CustomAlert
             <Text style={styles.closeText}>Close</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
