@@ -116,6 +116,13 @@ test.describe('the location button', () => {
   });
 });
 
+test('the map is a named Tab stop after the facility bar', async ({ page }) => {
+  await openMap(page);
+  await page.getByRole('button', { name: 'Filter' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('region', { name: /^Map/ })).toBeFocused();
+});
+
 test.describe('without a position', () => {
   test.use({ permissions: [] });
 
@@ -130,6 +137,29 @@ test.describe('without a position', () => {
     await page.waitForTimeout(1000);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await region(page)).toEqual([36.098031, -115.201299, 105, 105]);
+  });
+
+  test('the alert holds the keyboard on its OK, and closing it returns the focus', async ({
+    page,
+  }) => {
+    await openMap(page);
+    const alert = page.getByRole('alertdialog', { name: 'Failed to get location.' });
+    const ok = alert.getByRole('button', { name: 'OK' });
+    await ok.click();
+    const locate = page.getByRole('button', { name: 'Zoom to my location' });
+    await locate.focus();
+    const pressed = await locate.elementHandle();
+    await page.keyboard.press('Enter');
+    await expect(ok).toBeFocused();
+    // Nothing under the alert takes the focus, either way round.
+    for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      await expect(ok).toBeFocused();
+    }
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
+    // The same control, which has turned to its other action by now.
+    expect(await pressed.evaluate((element) => element === document.activeElement)).toBe(true);
   });
 });
 

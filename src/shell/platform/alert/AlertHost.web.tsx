@@ -10,17 +10,42 @@ export const AlertHost = function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const alert = alerts[0];
   const okButton = useRef<View>(null);
+  const dialog = useRef<View>(null);
+  const isShown = alert !== undefined;
+
+  // Once the last alert is closed, the focus goes back where it was when the first one showed.
+  useEffect(() => {
+    if (!isShown || typeof document === 'undefined') return undefined;
+    const before = document.activeElement;
+    return () => {
+      if (!(before instanceof HTMLElement) || before === document.body) return;
+      if (before.isConnected && before.closest('[inert]') === null) before.focus();
+    };
+  }, [isShown]);
 
   useEffect(() => {
-    if (!alert) return;
-    // Keyboard and screen-reader users land on the only action of the dialog.
-    (okButton.current as unknown as HTMLElement | null)?.focus?.();
+    if (!alert || typeof document === 'undefined') return undefined;
+    const ok = okButton.current as unknown as HTMLElement | null;
+    const box = dialog.current as unknown as HTMLElement | null;
+    // Keyboard and screen-reader users land on the only action of the dialog, and stay there:
+    // the screen under it takes no focus while it shows.
+    ok?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') alertQueue.dismiss(alert.id);
+      if (event.key === 'Tab') {
+        event.preventDefault();
+        ok?.focus();
+      }
     };
-    if (typeof document === 'undefined') return;
+    const onFocusIn = (event: FocusEvent) => {
+      if (box && !box.contains(event.target as Node | null)) ok?.focus();
+    };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', onFocusIn);
+    };
   }, [alert]);
 
   if (!alert) return null;
@@ -29,6 +54,7 @@ export const AlertHost = function AlertHost() {
   return (
     <View style={styles.scrim}>
       <View
+        ref={dialog}
         role="alertdialog"
         aria-modal
         aria-labelledby={`alert-title-${alert.id}`}

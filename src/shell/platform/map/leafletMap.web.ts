@@ -181,6 +181,10 @@ export function createLeafletMap(
     zoomControl: false,
   });
   L.control.zoom({ position: 'bottomright' }).addTo(map);
+  // Leaflet makes the box a Tab stop, moved by the arrow keys and zoomed by + and -; it is named
+  // so that the stop says what it is.
+  host.setAttribute('role', 'region');
+  host.setAttribute('aria-label', 'Map, moved with the arrow keys');
   map.attributionControl?.setPrefix(false);
   // Leaflet's own stylesheet paints the box grey; water is the app's colour.
   host.style.background = Theme.mapWater;
