@@ -164,3 +164,68 @@ test.describe('keyboard focus stays on what is shown', () => {
     });
   }
 });
+
+test.describe('closing a screen gives the focus back to the control that opened it', () => {
+  const closeByBack = async (page: Page) => {
+    const back = page.getByRole('button', { name: 'Back' }).last();
+    await back.focus();
+    await page.keyboard.press('Enter');
+  };
+  const closeByEscape = async (page: Page) => {
+    await page.keyboard.press('Escape');
+  };
+  const covers: {
+    screen: string;
+    path: string;
+    opener: (page: Page) => ReturnType<Page['getByRole']>;
+    opened: RegExp;
+    /** Shows once the screen is there and listening for its keys. */
+    shown: (page: Page) => ReturnType<Page['getByRole']>;
+    close: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      screen: 'a contact',
+      path: '/contacts',
+      opener: (page) => page.getByRole('button', { name: /^Samuel Abernathy/ }),
+      opened: /\/contact/,
+      shown: (page) => page.getByRole('heading', { name: 'Samuel Abernathy' }),
+      close: closeByBack,
+    },
+    {
+      screen: 'a facility',
+      path: '/facilities/list',
+      opener: (page) => page.getByRole('button', { name: /^Corvanta Las Vegas Service Center, / }),
+      opened: /\/facility/,
+      shown: (page) => page.getByRole('heading', { name: 'Corvanta Las Vegas Service Center' }),
+      close: closeByBack,
+    },
+    {
+      screen: 'Settings',
+      path: '/',
+      opener: (page) => page.getByRole('button', { name: 'Settings' }).last(),
+      opened: /\/settings$/,
+      shown: (page) => page.getByRole('radiogroup', { name: 'Distance Units' }),
+      close: closeByBack,
+    },
+    {
+      screen: 'Search, closed with Escape',
+      path: '/favorites',
+      opener: (page) => page.getByRole('button', { name: 'Search' }).last(),
+      opened: /\/search$/,
+      shown: (page) => page.getByRole('searchbox', { name: 'Search Contacts or Facilities' }),
+      close: closeByEscape,
+    },
+  ];
+  for (const { screen, path, opener, opened, shown, close } of covers) {
+    test(`${screen}, opened and closed from the keyboard`, async ({ page }) => {
+      await page.goto(path);
+      await opener(page).focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(opened);
+      await expect(shown(page)).toBeVisible();
+      await close(page);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(opener(page)).toBeFocused();
+    });
+  }
+});
