@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContactDetailRow } from './contactDetailRows';
 import { contactDetailRows, contactRegions } from './contactDetailRows';
@@ -11,6 +10,7 @@ import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
+import { DetailBody } from '../../shell/widgets/DetailBody';
 import { DetailTextRow, detailText } from '../../shell/widgets/DetailTextRow';
 import { DetailTitleBlock } from '../../shell/widgets/DetailTitleBlock';
 
@@ -48,38 +48,34 @@ export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
   const regions = contactRegions(contact);
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <DetailTitleBlock
-          picture={<Icon name="ContactCircle" size={56} style={styles.avatar} />}
-          title={textOr(contact.name)}
-          lines={hasText(contact.title) ? [contact.title] : []}
-          country={contact.country}
-          star={<HeaderFavoriteContact contact={contact} />}
-          width="85%"
-          style={styles.top}
-        />
-        {contactDetailRows(contact).map((row) => (
-          <DetailRow key={row.key} row={row} />
-        ))}
-        {regions.length > 0 ? (
-          <View testID="contact-regions" style={styles.regions}>
-            <Text style={detailText.label}>Region</Text>
-            {regions.map((region, position) => (
-              <Text key={position} style={detailText.value}>
-                {region}
-              </Text>
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
-    </SafeAreaView>
+    <DetailBody>
+      <DetailTitleBlock
+        picture={<Icon name="ContactCircle" size={56} style={styles.avatar} />}
+        title={textOr(contact.name)}
+        lines={hasText(contact.title) ? [contact.title] : []}
+        country={contact.country}
+        star={<HeaderFavoriteContact contact={contact} />}
+        width="85%"
+        style={styles.top}
+      />
+      {contactDetailRows(contact).map((row) => (
+        <DetailRow key={row.key} row={row} />
+      ))}
+      {regions.length > 0 ? (
+        <View testID="contact-regions" style={styles.regions}>
+          <Text style={detailText.label}>Region</Text>
+          {regions.map((region, position) => (
+            <Text key={position} style={detailText.value}>
+              {region}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </DetailBody>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.white },
-  content: { paddingBottom: 24 },
   top: { paddingVertical: 20 },
   avatar: { marginRight: 14 },
   regions: { paddingHorizontal: 15, paddingVertical: 10 },

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FacilityDetailRow, FacilityTextRow } from './facilityDetailRows';
 import { facilityDetailRows, facilityMapRequest } from './facilityDetailRows';
@@ -16,6 +15,7 @@ import { useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
+import { DetailBody } from '../../shell/widgets/DetailBody';
 import { DetailTextRow, detailText } from '../../shell/widgets/DetailTextRow';
 import { DetailTitleBlock } from '../../shell/widgets/DetailTitleBlock';
 import { ListItem } from '../../shell/widgets/ListItem';
@@ -72,35 +72,31 @@ export function FacilityDetailScreen({ route }: FacilityDetailScreenProps) {
   });
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
+    <DetailBody>
       <StatusBar style="light" />
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <FacilityLocationMap
-          facility={facility}
-          units={units}
-          onPress={() => DeviceActions.initiate(facilityMapRequest(facility))}
-          style={styles.map}
-        />
-        <DetailTitleBlock
-          picture={<FacilityIcon types={facility.types} size={45} blank style={styles.icon} />}
-          title={textOr(facility.title)}
-          lines={facility.types.map((type) => textOr(type.title))}
-          country={facility.country}
-          star={<HeaderFavoriteFacility facility={facility} />}
-          width="80%"
-          style={styles.top}
-        />
-        {facilityDetailRows(facility).map((row) => (
-          <DetailRow key={row.key} row={row} />
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+      <FacilityLocationMap
+        facility={facility}
+        units={units}
+        onPress={() => DeviceActions.initiate(facilityMapRequest(facility))}
+        style={styles.map}
+      />
+      <DetailTitleBlock
+        picture={<FacilityIcon types={facility.types} size={45} blank style={styles.icon} />}
+        title={textOr(facility.title)}
+        lines={facility.types.map((type) => textOr(type.title))}
+        country={facility.country}
+        star={<HeaderFavoriteFacility facility={facility} />}
+        width="80%"
+        style={styles.top}
+      />
+      {facilityDetailRows(facility).map((row) => (
+        <DetailRow key={row.key} row={row} />
+      ))}
+    </DetailBody>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.white },
-  content: { paddingBottom: 24 },
   // The map view fills its box by default; here the box is the column's fixed-height top.
   map: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: DETAIL_MAP_HEIGHT, width: '100%' },
   top: { paddingVertical: 16 },
