@@ -11,6 +11,14 @@ export const CONTACT_LIST_TITLES = [
   'Key Contacts',
 ] as const;
 
+const SPACE = 32;
+
+/** The position of the last space before `end`, or -1; a scan, where lastIndexOf calls out. */
+function lastSpaceBefore(text: string, end: number): number {
+  for (let at = end - 1; at >= 0; at -= 1) if (text.charCodeAt(at) === SPACE) return at;
+  return -1;
+}
+
 /**
  * The last word of the name, or the word before when the name ends with a space. Split at each
  * single space, so a suffix such as "Sr." counts as the last name.
@@ -18,10 +26,10 @@ export const CONTACT_LIST_TITLES = [
 export function lastNameOf(name: unknown): string {
   // Found by position rather than by splitting, which would build a list per contact.
   const text = textOf(name);
-  const lastSpace = text.lastIndexOf(' ');
+  const lastSpace = lastSpaceBefore(text, text.length);
   if (lastSpace === -1) return text;
   if (lastSpace < text.length - 1) return text.slice(lastSpace + 1);
-  return text.slice(text.lastIndexOf(' ', lastSpace - 1) + 1, lastSpace);
+  return text.slice(lastSpaceBefore(text, lastSpace) + 1, lastSpace);
 }
 
 const toLowerCase = (text: string): string => text.toLowerCase();
