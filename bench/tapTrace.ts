@@ -37,7 +37,8 @@ if (options.help) {
       '  [--base-port 8862] [--save trace.json] [--callers functionName]\n' +
       `Taps: ${APP_TAPS.map((tap) => `"${tap.label}"`).join(', ')}.\n` +
       '--minified traces the bench build (dist-bench/app) as it is; --save keeps the raw trace\n' +
-      'for the DevTools Performance panel.',
+      'for the DevTools Performance panel. A build asks for the feeds on the --base-port it was\n' +
+      'made with: reuse it (--no-build) with the same one.',
   );
   process.exit(0);
 }
@@ -121,6 +122,12 @@ function build(): void {
     },
   );
   if (result.status !== 0) throw new Error('The build failed');
+  // The same page as the bench's build: the early read of the saved state, the worker.
+  const finish = spawnSync('npx', ['tsx', 'tools/finish-web-build.ts', OUT], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (finish.status !== 0) throw new Error('Finishing the build failed');
 }
 
 const ms = (microseconds: number) => (microseconds / 1000).toFixed(1).padStart(6);
