@@ -1,8 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { headerOptions } from './headerOptions';
 import type { HeaderSpec } from './headerOptions';
+import { moveFocusTo } from '../platform/readerFocus';
+import { renderWithProviders, TestStack } from '../testing/renderWithProviders';
+
+jest.mock('../platform/readerFocus', () => ({ moveFocusTo: jest.fn() }));
 
 function drawTitle(spec: HeaderSpec) {
   const title = headerOptions(spec).headerTitle as (props: object) => ReactElement;
@@ -25,5 +30,32 @@ describe('header options', () => {
     drawTitle({ title: 'Support', logo: true, controls: 'tab' });
     expect(screen.queryByText('Support')).toBeNull();
     expect(screen.getByLabelText('Corvanta 24-Hour Support')).toBeTruthy();
+  });
+
+  it('a title that takes the focus takes it once the screen has been painted, not before', async () => {
+    const Level = () => <View />;
+    renderWithProviders(
+      <TestStack
+        routes={{
+          Level: {
+            component: Level,
+            options: headerOptions({
+              title: 'Technical Support',
+              titleTakesFocus: true,
+              controls: 'back',
+              onBack: () => {},
+            }),
+          },
+        }}
+      />,
+    );
+    await screen.findByText('Technical Support');
+    expect(moveFocusTo).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+    });
+    expect(moveFocusTo).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(moveFocusTo).mock.calls[0]?.[0]).toBeTruthy();
   });
 });

@@ -47,11 +47,21 @@ function HeaderTitleText({ children, titleRef }: { children: string; titleRef?: 
 }
 
 // Takes the focus each time its screen is shown, so that a screen reader reads where the user is.
+// It does so once the screen is painted: moving the focus lays the page out there and then, which
+// on a slow phone would hold back the screen's first frame.
 function FocusedHeaderTitleText({ children }: { children: string }) {
   const title = useRef<Text>(null);
   const isShown = useIsFocused();
   useEffect(() => {
-    if (isShown) moveFocusTo(title.current);
+    if (!isShown) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => moveFocusTo(title.current), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [isShown]);
   return <HeaderTitleText titleRef={title}>{children}</HeaderTitleText>;
 }
