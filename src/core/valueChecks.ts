@@ -1,6 +1,5 @@
-// Plain checks of values read from outside, for the saved state, which is checked before the first
-// screen: a schema library's code would cost the start more than the checking itself. Each check
-// says only whether a value fits; it never copies or changes it.
+// Plain checks of values read from outside (feed answers, the saved state). Each check says only
+// whether a value fits; it never copies or changes it.
 
 export type Check<T = unknown> = (value: unknown) => value is T;
 

@@ -3,7 +3,7 @@ import type { z } from 'zod/mini';
 
 import { isContactsFeed, isDirectoryFeed, isFacilitiesFeed } from './feedChecks';
 import { contactsFeedSchema, directoryFeedSchema, facilitiesFeedSchema } from './feedSchemas';
-import { schemaAccepts } from '../outsideJson';
+import { schemaAccepts } from '../testing/schemaAccepts';
 
 const oddValue = fc.oneof(
   fc.constant(null),

@@ -1,6 +1,7 @@
-// The three feed formats as plain checks, for the saved directories, which are checked before the
-// first screen. They accept exactly what the feed schemas accept (the tests hold them to it); the
-// schemas stay the definition, and a field added there is added here.
+// The three feed formats as plain checks, for feed answers and the saved directories: a schema
+// library's code would cost the start more than the checking itself. They accept exactly what the
+// feed schemas accept (the tests hold them to it); the schemas stay the definition of the records,
+// and a field added there is added here.
 import type { ContactGroup, DirectoryNode, FacilityCategory } from '../records';
 import type { Check } from '../valueChecks';
 import { isText, listOf, nullish, recordOf } from '../valueChecks';

@@ -1,8 +1,7 @@
 import type { ThunkAction } from 'redux-thunk';
-import type { z } from 'zod/mini';
 
-import type * as feedSchemaModule from './feedSchemas';
-import { conforms, readOutsideJson } from '../outsideJson';
+import { isContactsFeed, isDirectoryFeed, isFacilitiesFeed } from './feedChecks';
+import { readOutsideJson } from '../outsideJson';
 import type { Services } from '../services';
 import type { AppAction } from '../store/actions';
 import { markDirectoryUpdated, setContacts, setDirectory, setFacilities } from '../store/actions';
@@ -25,14 +24,9 @@ function feedUrl(host: string, feed: FeedName, nowMs: number): string {
 /** A feed load; it settles true when the answer was accepted into the state. */
 export type FeedLoad = ThunkAction<Promise<boolean>, AppState, Services, AppAction>;
 
-type FeedSchemas = typeof feedSchemaModule;
-
-// The schemas (and the schema library) load with the first feed answer, after the first screen.
-const feedSchemas = (): Promise<FeedSchemas> => import('./feedSchemas');
-
 function loadFeed<T>(
   feed: FeedName,
-  schemaOf: (schemas: FeedSchemas) => z.ZodMiniType<T>,
+  isFeedBody: (value: unknown) => value is T,
   toAction: (body: T) => AppAction,
 ): FeedLoad {
   return async (dispatch, _getState, services) => {
@@ -48,15 +42,7 @@ function loadFeed<T>(
     }
     // A body of the wrong shape would break every list built from it, so it never reaches the state.
     const reading = readOutsideJson(text);
-    if (!reading.isUsable) return false;
-    let schema: z.ZodMiniType<T>;
-    try {
-      schema = schemaOf(await feedSchemas());
-    } catch {
-      // A build whose schema chunk cannot load takes no answer it cannot check.
-      return false;
-    }
-    if (!conforms(schema, reading.value)) return false;
+    if (!reading.isUsable || !isFeedBody(reading.value)) return false;
     dispatch(toAction(reading.value));
     dispatch(markDirectoryUpdated(feed, services.now()));
     return true;
@@ -64,13 +50,11 @@ function loadFeed<T>(
 }
 
 export const getFacilities = (): FeedLoad =>
-  loadFeed('facilities', (schemas) => schemas.facilitiesFeedSchema, setFacilities);
+  loadFeed('facilities', isFacilitiesFeed, setFacilities);
 
-export const getDirectory = (): FeedLoad =>
-  loadFeed('directory', (schemas) => schemas.directoryFeedSchema, setDirectory);
+export const getDirectory = (): FeedLoad => loadFeed('directory', isDirectoryFeed, setDirectory);
 
-export const getContacts = (): FeedLoad =>
-  loadFeed('contacts', (schemas) => schemas.contactsFeedSchema, setContacts);
+export const getContacts = (): FeedLoad => loadFeed('contacts', isContactsFeed, setContacts);
 
 /** The three loads of a start, facilities first, none waiting for another. */
 export const loadFeeds = (): DeferredOperation => (dispatch) => {

@@ -16,10 +16,11 @@ import {
   directoryFeedSchema,
   facilitiesFeedSchema,
 } from '../feeds/feedSchemas';
-import { conforms, MAX_NESTING, readOutsideJson, schemaAccepts } from '../outsideJson';
+import { MAX_NESTING, readOutsideJson } from '../outsideJson';
 import type { SeedData } from '../records';
 import { seedData } from '../seed/seedData';
 import type { Services } from '../services';
+import { schemaAccepts } from './schemaAccepts';
 import { toggleEditMode } from '../store/actions';
 import type { AppStore, DeferredOperation } from '../store/createAppStore';
 import { createAppStore } from '../store/createAppStore';
@@ -42,8 +43,8 @@ const SCHEMAS = {
   contacts: contactsFeedSchema,
 };
 
-// What the restore checks a saved directory with.
-const SAVED_CHECKS = {
+// What the feed loads and the restore check a directory with.
+const PLAIN_CHECKS = {
   directory: isDirectoryFeed,
   facilities: isFacilitiesFeed,
   contacts: isContactsFeed,
@@ -276,12 +277,8 @@ export async function checkFeedCase({ feed, text }: FeedCase, counts: Counts): P
   const reading = readOutsideJson(text);
   if (reading.isUsable) {
     const value = reading.value;
-    const verdict = schemaAccepts(SCHEMAS[feed], value);
-    if (conforms(SCHEMAS[feed], value) !== verdict) {
+    if (PLAIN_CHECKS[feed](value) !== schemaAccepts(SCHEMAS[feed], value)) {
       throw new Error('the plain check and the schema disagree');
-    }
-    if (SAVED_CHECKS[feed](value) !== verdict) {
-      throw new Error('the saved-directory check and the schema disagree');
     }
   }
   const store = createAppStore(
@@ -297,7 +294,7 @@ export async function checkFeedCase({ feed, text }: FeedCase, counts: Counts): P
       `${feed}: refused (${reading.isUsable ? 'wrong shape' : reading.reason.split(' (')[0]})`,
     );
   } else {
-    if (!conforms(SCHEMAS[feed], after))
+    if (!schemaAccepts(SCHEMAS[feed], after))
       throw new Error('a body of the wrong shape reached the state');
     count(counts, `${feed}: taken`);
   }
