@@ -146,6 +146,29 @@ test.describe('the Favorites tab', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a row deleted from the keyboard hands the focus on: to the next row, then to the empty state', async ({
+    page,
+    feeds,
+  }) => {
+    await feeds({ bodies: { contacts: CONTACTS_FEED, facilities: FACILITIES_FEED } });
+    await page.goto('/');
+    await starBoth(page);
+    await tab(page, 'Favorites');
+    const press = async (name: string) => {
+      await page.getByRole('button', { name, exact: true }).focus();
+      await page.keyboard.press('Enter');
+    };
+    await press('Edit favorites');
+    for (const [row, next] of [
+      [JANE, page.getByRole('button', { name: `Show delete button for ${HARBOR}` })],
+      [HARBOR, page.getByText(BLANK)],
+    ] as const) {
+      await press(`Show delete button for ${row}`);
+      await press(`Delete ${row}`);
+      await expect(next).toBeFocused();
+    }
+  });
+
   test('leaving the tab in edit mode ends it', async ({ page, feeds }) => {
     await feeds({ bodies: { contacts: CONTACTS_FEED, facilities: FACILITIES_FEED } });
     await page.goto('/');

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../shell/hooks';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import type { AppNavigation } from '../../shell/navigation/routes';
 import { useWindowWidth } from '../../shell/platform/display';
+import { useFocusKeeper } from '../../shell/platform/focusKeeper';
 import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
 import { ListTitle } from '../../shell/widgets/ListTitle';
@@ -87,12 +88,15 @@ export function buildFacilitiesSection(facilities: readonly FacilityItem[], edit
   );
 }
 
+// The empty state's first line, where the focus goes when the last favourite is deleted.
+const BLANK_LEAD_ID = 'favorites-blank-lead';
+
 /** What the tab shows before anything is starred. */
 export function blankView(width: number) {
   return (
     <View style={styles.blank}>
       <View style={{ width: BLANK_SHARE * width }}>
-        <Text style={[styles.blankText, styles.blankLead]}>
+        <Text nativeID={BLANK_LEAD_ID} style={[styles.blankText, styles.blankLead]}>
           {"Favorites will show up here, but you don't have any yet."}
         </Text>
         <Text style={styles.blankText}>
@@ -140,8 +144,17 @@ export function FavoritesScreen() {
     }, [dispatch, store]),
   );
 
-  if (isEmpty) return blankView(width);
-  return buildAllSections(contacts, facilities, { edit, slideEdit, navigation });
+  // A deleted row's focus goes on to the next row, or to the empty state's text.
+  const body = useRef<View>(null);
+  useFocusKeeper(body, BLANK_LEAD_ID);
+
+  return (
+    <View ref={body} style={styles.body}>
+      {isEmpty
+        ? blankView(width)
+        : buildAllSections(contacts, facilities, { edit, slideEdit, navigation })}
+    </View>
+  );
 }
 
 /** Both sections in one scrolling list; an empty one is left out, and no title sticks. */
@@ -159,6 +172,7 @@ export function buildAllSections(
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   list: { flex: 1, backgroundColor: Theme.white },
   content: { paddingBottom: 20 },
   blank: {
