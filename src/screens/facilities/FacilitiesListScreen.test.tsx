@@ -110,6 +110,13 @@ describe('the rows', () => {
     expect(rows()).toHaveLength(3);
   });
 
+  it('each have a test id of their own', () => {
+    renderList();
+    const ids = screen.queryAllByTestId(/^Facility\d+$/).map((row) => String(row.props.testID));
+    expect(ids).toHaveLength(3);
+    expect(new Set(ids).size).toBe(3);
+  });
+
   it('leave an empty list when the filter passes no facility', () => {
     renderList();
     act(() => store.dispatch(toggleFilter('Authorized Warranty Facilities')));

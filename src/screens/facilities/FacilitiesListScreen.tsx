@@ -61,8 +61,9 @@ export function FacilitiesListScreen({
   const [modalVisible, setModalVisible] = useState(false);
   const toggleModal = () => setModalVisible((visible) => !visible);
 
-  const buildRow: ListRenderItem<FacilityItem> = ({ item }) => (
+  const buildRow: ListRenderItem<FacilityItem> = ({ item, index }) => (
     <FacilityListItem
+      index={index}
       title={item.title}
       name={item.name}
       types={item.types}
