@@ -3,21 +3,30 @@ import { copyRecord } from './copyRecord';
 import { distance } from './distance';
 import type { UnmeasuredFacilityItem } from './mapFacilities';
 
+function measure(
+  items: readonly UnmeasuredFacilityItem[],
+  coordinates: Coordinates,
+  unit: DistanceUnitCode,
+  copyEach: boolean,
+): FacilityItem[] {
+  const { latitude, longitude } = coordinates;
+  const measured: FacilityItem[] = new Array(items.length);
+  for (let i = 0; i < items.length; i += 1) {
+    const source = items[i] as UnmeasuredFacilityItem;
+    const item = (copyEach ? copyRecord(source) : source) as FacilityItem;
+    item.distance = distance(latitude, longitude, item.latitude, item.longitude, unit);
+    measured[i] = item;
+  }
+  return measured;
+}
+
 /** Copies each item with its distance from the current position, in the chosen unit. */
 export function mapDistances(
   items: readonly UnmeasuredFacilityItem[],
   coordinates: Coordinates,
   unit: DistanceUnitCode,
 ): FacilityItem[] {
-  const { latitude, longitude } = coordinates;
-  const measured: FacilityItem[] = new Array(items.length);
-  for (let i = 0; i < items.length; i += 1) {
-    const item = items[i] as UnmeasuredFacilityItem;
-    const copy = copyRecord(item) as FacilityItem;
-    copy.distance = distance(latitude, longitude, item.latitude, item.longitude, unit);
-    measured[i] = copy;
-  }
-  return measured;
+  return measure(items, coordinates, unit, true);
 }
 
 /**
@@ -30,12 +39,5 @@ export function measureInPlace(
   coordinates: Coordinates,
   unit: DistanceUnitCode,
 ): FacilityItem[] {
-  const { latitude, longitude } = coordinates;
-  const measured: FacilityItem[] = new Array(items.length);
-  for (let i = 0; i < items.length; i += 1) {
-    const item = items[i] as FacilityItem;
-    item.distance = distance(latitude, longitude, item.latitude, item.longitude, unit);
-    measured[i] = item;
-  }
-  return measured;
+  return measure(items, coordinates, unit, false);
 }
