@@ -3,7 +3,6 @@
 // until the markers follow; and the longest task while panning and zooming the large map. Prints
 // the medians of several fresh runs, and the gzip sizes of the start-up bundle and the map chunk.
 // Run with `npm run bench:map`; `-- --help` lists the options.
-import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -12,7 +11,9 @@ import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
 import { generateDirectory } from './generateDirectory';
+import { median } from './timing';
 import { gzipSizes, serveBuild } from './web/staticServer';
+import { exportWeb } from './web/webBuild';
 import { mapFacilities } from '../src/core/derived/mapFacilities';
 import type { FacilityCategory } from '../src/core/records';
 import { seedData } from '../src/core/seed/seedData';
@@ -45,25 +46,6 @@ const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const POSITION = { latitude: 36.098031, longitude: -115.201299 };
 
 const MARKERS = '[data-region] .leaflet-marker-pane [role="button"]';
-
-function build(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${FEED_PORT}`,
-    },
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 async function freshPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
@@ -208,7 +190,9 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
-  if (!options['no-build']) build();
+  if (!options['no-build']) {
+    exportWeb(ROOT, OUT, { EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${FEED_PORT}` });
+  }
   const scripts = readdirSync(join(OUT, '_expo', 'static', 'js', 'web')).map(
     (name) => `/_expo/static/js/web/${name}`,
   );

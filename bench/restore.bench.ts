@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { generateState } from './generateDirectory';
+import { median } from './timing';
 import { seedData } from '../src/core/seed/seedData';
 import type { Services } from '../src/core/services';
 import { createAppStore } from '../src/core/store/createAppStore';
@@ -56,11 +57,6 @@ async function timeRestore(text: string): Promise<number> {
   if (store.getState().distanceUnits !== 'N') throw new Error('the saved state was not restored');
   return elapsed;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 
 async function main() {
   const [mode, scaleText] = process.argv.slice(2);

@@ -3,7 +3,6 @@
 // layout, paint, collection), the functions that took the most time, and any script fetched after
 // the tap. Built without minifying (`dist-bench/trace`), so the functions keep their names.
 // Run with `npx tsx bench/tapTrace.ts --tap "Settings"`; `--help` lists the options.
-import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -16,6 +15,7 @@ import type { Target } from './web/browserRuns';
 import { CHROMIUM_FLAGS } from './web/lighthouseRuns';
 import { serveBuild } from './web/staticServer';
 import { APP_TAPS, BLANK_TAPS } from './web/taps';
+import { exportWeb, finishWebBuild } from './web/webBuild';
 import { startFeedServer } from '../tools/feed-server';
 
 const { values: options } = parseArgs({
@@ -108,26 +108,12 @@ const KINDS: Record<string, string> = {
 
 function build(): void {
   console.log('Building the web app without minifying…');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear', '--no-minify'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${BASE_PORT}`,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('The build failed');
+  exportWeb(ROOT, OUT, { EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${BASE_PORT}` }, [
+    '--clear',
+    '--no-minify',
+  ]);
   // The same page as the bench's build: the early read of the saved state, the worker.
-  const finish = spawnSync('npx', ['tsx', 'tools/finish-web-build.ts', OUT], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (finish.status !== 0) throw new Error('Finishing the build failed');
+  finishWebBuild(OUT);
 }
 
 const ms = (microseconds: number) => (microseconds / 1000).toFixed(1).padStart(6);

@@ -2,7 +2,6 @@
 // both on loopback, and prints side by side the medians of interleaved runs in Chromium: start-up,
 // start-up JavaScript, long tasks, restore, first taps, and Lighthouse's figures.
 // Run with `npm run bench:web`; `-- --help` lists the options.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, relative } from 'node:path';
@@ -10,12 +9,14 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { median } from './timing';
 import { measureStartUp, measureTap, outsideRequests, readSavedState } from './web/browserRuns';
 import type { StartUp, Tap, Target } from './web/browserRuns';
 import { CHROMIUM_FLAGS, runLighthouse } from './web/lighthouseRuns';
 import type { LighthouseFigures } from './web/lighthouseRuns';
 import { gzipSizes, serveBuild } from './web/staticServer';
 import { APP_TAPS, BLANK_TAPS } from './web/taps';
+import { exportWeb, finishWebBuild } from './web/webBuild';
 import { startFeedServer } from '../tools/feed-server';
 
 const { values: options } = parseArgs({
@@ -57,27 +58,6 @@ const taps =
     : APP_TAPS.filter((tap) => options.taps?.split(',').includes(tap.label));
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-function build(cwd: string, outDir: string, env: Record<string, string> = {}): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The build in ${relative(ROOT, cwd) || '.'} failed`);
-}
-
-function finishWebBuild(outDir: string): void {
-  const result = spawnSync('npx', ['tsx', 'tools/finish-web-build.ts', outDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('Finishing the web build failed');
-}
-
 function scriptPaths(folder: string): string[] {
   const paths: string[] = [];
   const walk = (dir: string) => {
@@ -90,15 +70,6 @@ function scriptPaths(folder: string): string[] {
   walk(folder);
   return paths;
 }
-
-const median = (values: number[]): number => {
-  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? Number.NaN)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
 
 type Row = { label: string; app: number; blank: number; unit: string; aim: string };
 
@@ -146,10 +117,12 @@ async function main(): Promise<void> {
   const blankOut = join(OUT, 'blank');
   if (!options['no-build'] || !existsSync(appOut) || !existsSync(blankOut)) {
     console.log('Building the web app and the blank app…');
-    build(ROOT, appOut, { EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${PORTS.feeds}` });
+    exportWeb(ROOT, appOut, { EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${PORTS.feeds}` }, [
+      '--clear',
+    ]);
     // The same offline web app as `npm run build:web`, worker included.
     finishWebBuild(appOut);
-    build(join(ROOT, 'bench', 'blank-app'), blankOut);
+    exportWeb(join(ROOT, 'bench', 'blank-app'), blankOut, {}, ['--clear']);
   }
 
   const servers: Server[] = [];
