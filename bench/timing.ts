@@ -5,19 +5,25 @@ export const SCALES = [1, 10, 100];
 export const FRAME_BUDGET_MS = 16;
 
 const collect = (globalThis as { gc?: () => void }).gc;
-if (collect === undefined) {
-  console.warn(
-    'The heap is not settled between runs (start node with --expose-gc, as npm run bench does): ' +
-      'collections of garbage left by earlier runs land in the timed ones.',
-  );
-}
+let hasWarned = false;
 
 /**
  * Collects what the earlier runs left, as the engine of an idle app does between two changes.
  * What the timed run allocates is still its own to collect.
  */
 export function settleHeap(): void {
-  collect?.();
+  if (collect !== undefined) {
+    collect();
+    return;
+  }
+  // Only a bench that settles says so; one that merely takes a median from here has no need.
+  if (!hasWarned) {
+    hasWarned = true;
+    console.warn(
+      'The heap is not settled between runs (start node with --expose-gc, as npm run bench does): ' +
+        'collections of garbage left by earlier runs land in the timed ones.',
+    );
+  }
 }
 
 export function median(values: readonly number[]): number {
