@@ -2,7 +2,7 @@
 // both on loopback, and prints side by side the medians of interleaved runs in Chromium: start-up,
 // start-up JavaScript, long tasks, restore, first taps, and Lighthouse's figures.
 // Run with `npm run bench:web`; `-- --help` lists the options.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -24,6 +24,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '11' },
     'tap-runs': { type: 'string', default: '7' },
     'lighthouse-runs': { type: 'string', default: '3' },
+    'lighthouse-save': { type: 'string' },
     only: { type: 'string', default: 'startup,taps,lighthouse' },
     taps: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
@@ -35,7 +36,7 @@ if (options.help) {
   console.log(
     'npm run bench:web -- [--runs 11] [--tap-runs 7] [--lighthouse-runs 3]\n' +
       '  [--only startup,taps,lighthouse] [--taps "Settings,Search"] [--no-build]\n' +
-      '  [--base-port 8862]\n' +
+      '  [--lighthouse-save folder] [--base-port 8862]\n' +
       'Ports: base (feeds), base+1 (app), base+2 (blank app), base+3 (Lighthouse Chromium).',
   );
   process.exit(0);
@@ -111,6 +112,28 @@ const ratioAim = (app: number, blank: number, limit: number) =>
   `≤ ${limit.toFixed(2)}x: ${app / blank <= limit ? 'met' : 'MISSED'}`;
 const msAim = (value: number, limit: number) =>
   `≤ ${limit} ms: ${value <= limit ? 'met' : 'MISSED'}`;
+
+// A chunk's or picture's name without its content hash.
+const shortName = (path: string) =>
+  (path.split('/').pop() ?? path).replace(/[.-][0-9a-f]{20,}(?=\.\w+$)/, '') || path;
+
+/** What the run of median paint waited for and which tasks made its blocking time. */
+function printLighthouseRun(name: 'app' | 'blank', runs: LighthouseFigures[]): void {
+  const byPaint = [...runs].sort((a, b) => a.lcpMs - b.lcpMs);
+  const run = byPaint[Math.floor((byPaint.length - 1) / 2)];
+  if (run === undefined) return;
+  console.log(
+    `\n${name === 'app' ? 'This app' : 'The blank app'}, its run of median paint ` +
+      `(${run.lcpMs.toFixed(0)} ms, first paint ${run.fcpMs.toFixed(0)} ms):`,
+  );
+  console.log(`  largest paint: ${run.lcpElement}`);
+  console.log(`  fetched before it: ${run.fetchedBeforeLcp.map(shortName).join(', ')}`);
+  const tasks = run.longTasks.map(
+    (task) =>
+      `${shortName(task.url)} ${task.durationMs.toFixed(0)} ms at ${task.startMs.toFixed(0)}`,
+  );
+  console.log(`  longest tasks: ${tasks.join('; ')}`);
+}
 
 async function main(): Promise<void> {
   const appOut = join(OUT, 'app');
@@ -275,9 +298,17 @@ async function main(): Promise<void> {
 
     if (parts.has('lighthouse')) {
       const figures: Record<'app' | 'blank', LighthouseFigures[]> = { app: [], blank: [] };
+      if (options['lighthouse-save'] !== undefined) {
+        mkdirSync(options['lighthouse-save'], { recursive: true });
+      }
       for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
         for (const target of [app, blank]) {
-          figures[target.name].push(await runLighthouse(target.origin, chromePath, PORTS.chrome));
+          const save = options['lighthouse-save'];
+          const savePath =
+            save === undefined ? undefined : join(save, `${target.name}-${run + 1}.json`);
+          figures[target.name].push(
+            await runLighthouse(target.origin, chromePath, PORTS.chrome, savePath),
+          );
         }
         process.stdout.write(`\rLighthouse runs: ${run + 1}/${LIGHTHOUSE_RUNS}`);
       }
@@ -312,6 +343,7 @@ async function main(): Promise<void> {
           },
         ],
       );
+      for (const name of ['app', 'blank'] as const) printLighthouseRun(name, figures[name]);
     }
     console.log(`\nRequests to anything but this machine: ${outsideRequests.length}`);
   } finally {

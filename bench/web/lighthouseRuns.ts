@@ -1,7 +1,25 @@
 // Lighthouse's own figures for one build: its default mobile preset with simulated throttling,
 // in Debian's Chromium, on the loopback address the build is served from.
+import { writeFileSync } from 'node:fs';
 
-export type LighthouseFigures = { score: number; lcpMs: number; tbtMs: number };
+/** One long task as Lighthouse simulates it on its slow phone, from navigation. */
+export type LighthouseTask = { url: string; startMs: number; durationMs: number };
+
+export type LighthouseFigures = {
+  score: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  /** What Lighthouse took as the largest paint: its element, or at least whether it is a picture. */
+  lcpElement: string;
+  /** The longest simulated tasks, longest first. */
+  longTasks: LighthouseTask[];
+  /**
+   * What the page fetched before its largest paint in the real run, by path: Lighthouse's
+   * simulated paint waits for all of it (the pictures of low priority aside, in half its guess).
+   */
+  fetchedBeforeLcp: string[];
+};
 
 // Chromium is kept from every address but this machine's.
 export const CHROMIUM_FLAGS = [
@@ -18,15 +36,63 @@ export const CHROMIUM_FLAGS = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
 ];
 
+type Table = { type?: string; items?: Record<string, unknown>[] };
+type Audit = { numericValue?: number; details?: Table & { items?: unknown[] } };
 type LighthouseResult = {
   lhr: {
     categories: { performance?: { score: number | null } };
-    audits: Record<string, { numericValue?: number }>;
+    audits: Record<string, Audit>;
     runtimeError?: { message: string };
   };
 };
 
-async function runOnce(url: string, chromePath: string, port: number): Promise<LighthouseFigures> {
+const LONGEST_TASKS = 5;
+
+const pathOf = (url: unknown) =>
+  typeof url === 'string' && URL.canParse(url) ? new URL(url).pathname : String(url);
+
+function lcpElement(audit: Audit | undefined, metrics: Record<string, unknown>): string {
+  // A list of tables: the element first, then the paint's phases.
+  const first = audit?.details?.items?.[0] as Table | undefined;
+  const node = first?.items?.[0]?.node as { snippet?: string } | undefined;
+  if (node?.snippet !== undefined) return node.snippet.slice(0, 80);
+  // Where Lighthouse could not name it, its load times still tell a picture from text.
+  return metrics.lcpLoadStart === undefined ? 'text' : 'a picture';
+}
+
+/** The figures of one Lighthouse report, and what to look at when they are off. */
+export function figuresOf(lhr: LighthouseResult['lhr']): LighthouseFigures {
+  const audit = (id: string) => lhr.audits[id];
+  const metrics = (audit('metrics')?.details?.items?.[0] ?? {}) as Record<string, unknown>;
+  const observedLcp = Number(metrics.observedLargestContentfulPaint);
+  const tasks = (audit('long-tasks')?.details?.items ?? []) as Record<string, unknown>[];
+  const requests = (audit('network-requests')?.details?.items ?? []) as Record<string, unknown>[];
+  return {
+    score: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100),
+    fcpMs: audit('first-contentful-paint')?.numericValue ?? Number.NaN,
+    lcpMs: audit('largest-contentful-paint')?.numericValue ?? Number.NaN,
+    tbtMs: audit('total-blocking-time')?.numericValue ?? Number.NaN,
+    lcpElement: lcpElement(audit('largest-contentful-paint-element'), metrics),
+    longTasks: tasks
+      .map((task) => ({
+        url: pathOf(task.url),
+        startMs: Number(task.startTime),
+        durationMs: Number(task.duration),
+      }))
+      .sort((a, b) => b.durationMs - a.durationMs)
+      .slice(0, LONGEST_TASKS),
+    fetchedBeforeLcp: requests
+      .filter((request) => Number(request.networkEndTime) <= observedLcp)
+      .map((request) => pathOf(request.url)),
+  };
+}
+
+async function runOnce(
+  url: string,
+  chromePath: string,
+  port: number,
+  savePath: string | undefined,
+): Promise<LighthouseFigures> {
   // Lighthouse and its launcher are ES modules.
   const { default: lighthouse } = (await import('lighthouse')) as unknown as {
     default: (url: string, flags: object) => Promise<LighthouseResult | undefined>;
@@ -49,25 +115,26 @@ async function runOnce(url: string, chromePath: string, port: number): Promise<L
     });
     if (result === undefined) throw new Error('Lighthouse gave no result');
     if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
-    return {
-      score: Math.round((result.lhr.categories.performance?.score ?? Number.NaN) * 100),
-      lcpMs: result.lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
-      tbtMs: result.lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
-    };
+    if (savePath !== undefined) writeFileSync(savePath, JSON.stringify(result.lhr));
+    return figuresOf(result.lhr);
   } finally {
     await chrome.kill();
   }
 }
 
-/** One Lighthouse run; a browser that did not come up is started once more. */
+/**
+ * One Lighthouse run; a browser that did not come up is started once more. With `savePath` the
+ * whole report is written there as JSON.
+ */
 export async function runLighthouse(
   url: string,
   chromePath: string,
   port: number,
+  savePath?: string,
 ): Promise<LighthouseFigures> {
   try {
-    return await runOnce(url, chromePath, port);
+    return await runOnce(url, chromePath, port, savePath);
   } catch {
-    return runOnce(url, chromePath, port);
+    return runOnce(url, chromePath, port, savePath);
   }
 }
