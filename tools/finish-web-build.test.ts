@@ -3,7 +3,13 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { FEED_ADDRESS, finishWebBuild, withEarlyRead, withInstallTags } from './finish-web-build';
+import {
+  builtInListsChunk,
+  FEED_ADDRESS,
+  finishWebBuild,
+  withEarlyRead,
+  withInstallTags,
+} from './finish-web-build';
 import { quickActionAddress, webManifest } from './webManifest';
 import { isQuickActionId, QUICK_ACTION_QUERY } from '../src/core/quickActionList';
 
@@ -87,6 +93,7 @@ describe('finishing an exported build', () => {
     writeFileSync(join(folder, '_expo/static/js/web/index-0123456789abcdef0123.js'), 'start();');
     // A chunk that only a dynamic import loads, as the map's outlines are.
     writeFileSync(join(folder, '_expo/static/js/web/outlines-fedcba9876543210fedc.js'), '[]');
+    writeFileSync(join(folder, '_expo/static/js/web/seedData-00112233445566778899.js'), '[]');
     writeFileSync(join(folder, 'metadata.json'), '{}');
   });
 
@@ -110,4 +117,17 @@ describe('finishing an exported build', () => {
     expect(worker).not.toContain('metadata.json');
     expect(worker).toContain('"/index.html"');
   }, 30_000);
+
+  it("has the page fetch the built-in lists' chunk, and only that one, when nothing is saved", () => {
+    const page = readFileSync(join(folder, 'index.html'), 'utf8');
+    // The early read is the page's first script.
+    const read = page.slice(page.indexOf('<script>'), page.indexOf('</script>'));
+    expect(read).toContain('corvantaEarlyRead');
+    expect(read).toContain('"/_expo/static/js/web/seedData-00112233445566778899.js"');
+    expect(read).not.toContain('outlines-');
+  });
+
+  it('finds no such chunk in a build without one', () => {
+    expect(builtInListsChunk(join(folder, '_expo'))).toBeNull();
+  });
 });

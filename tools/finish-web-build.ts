@@ -59,17 +59,33 @@ export function withInstallTags(html: string): string {
 
 const CHARSET = /<meta charset="utf-8"\s*\/?>/i;
 
+const CHUNK_FOLDER = '_expo/static/js/web';
+// The chunk of the built-in contacts and facilities, named after its module.
+const BUILT_IN_LISTS_CHUNK = /^seedData-[0-9a-f]+\.js$/;
+
+/** The address of the build's chunk of built-in lists, or null for a build without one. */
+export function builtInListsChunk(folder: string): string | null {
+  let names: string[];
+  try {
+    names = readdirSync(join(folder, CHUNK_FOLDER));
+  } catch {
+    return null;
+  }
+  const name = names.find((candidate) => BUILT_IN_LISTS_CHUNK.test(candidate));
+  return name === undefined ? null : `/${CHUNK_FOLDER}/${name}`;
+}
+
 /**
  * The page with the read of the saved state started first thing in its head, ahead of the
  * stylesheets and scripts, so IndexedDB answers while the bundle loads. Right after the charset,
- * which must come first.
+ * which must come first. With nothing saved, the page then fetches `chunkWithoutState` too.
  */
-export function withEarlyRead(html: string): string {
+export function withEarlyRead(html: string, chunkWithoutState: string | null = null): string {
   if (html.includes(EARLY_READ_GLOBAL)) return html;
   const charset = CHARSET.exec(html);
   if (charset === null) throw new Error('The exported index.html has no <meta charset="utf-8">');
   const at = charset.index + charset[0].length;
-  return `${html.slice(0, at)}\n${earlyReadScript()}${html.slice(at)}`;
+  return `${html.slice(0, at)}\n${earlyReadScript(chunkWithoutState)}${html.slice(at)}`;
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -93,7 +109,10 @@ export async function finishWebBuild(folder: string): Promise<PrecacheSummary> {
   const page = join(folder, 'index.html');
   writeFileSync(
     page,
-    withEarlyRead(withInstallTags(withSharedChunkOnDemand(readFileSync(page, 'utf8'), folder))),
+    withEarlyRead(
+      withInstallTags(withSharedChunkOnDemand(readFileSync(page, 'utf8'), folder)),
+      builtInListsChunk(folder),
+    ),
   );
 
   const { count, size, warnings } = await generateSW({

@@ -24,6 +24,10 @@ export type EarlyRead = {
  * idb-keyval does, the object store made at the very first start, so idb-keyval finds its own
  * layout. Where even the open throws it leaves nothing, and the store reads for itself.
  *
+ * A start with nothing saved (or a store that fails) needs the built-in lists, which the web loads
+ * as a chunk of their own once the bundle has run: `chunkWithoutState` names that chunk, and the
+ * page starts fetching it as soon as the store has answered, beside the bundle.
+ *
  * The build hands this function's source to the page, so it uses nothing from outside itself and
  * no named inner functions (the build's compiler would wrap those in a helper of its own).
  */
@@ -33,6 +37,7 @@ export function startEarlyRead(
   key: string,
   globalName: string,
   spanName: string,
+  chunkWithoutState: string | null = null,
 ): void {
   if (typeof indexedDB === 'undefined' || typeof Promise === 'undefined') return;
   const startedAt = performance.now();
@@ -68,7 +73,15 @@ export function startEarlyRead(
       }
     };
   });
-  void answer.then(function () {
+  void answer.then(function (early) {
+    if (chunkWithoutState !== null && !('value' in early && early.value !== undefined)) {
+      // The same request as the chunk's own script tag will make, so that one takes this answer.
+      const link = document.createElement('link');
+      link.setAttribute('rel', 'preload');
+      link.setAttribute('as', 'script');
+      link.setAttribute('href', chunkWithoutState);
+      document.head.appendChild(link);
+    }
     try {
       performance.measure(spanName, { start: startedAt, end: performance.now() });
     } catch {
@@ -78,13 +91,23 @@ export function startEarlyRead(
   (window as unknown as Record<string, EarlyRead>)[globalName] = { key, answer };
 }
 
-/** The page's script that starts the read of the saved state. */
-export function earlyReadScript(): string {
+/**
+ * The page's script that starts the read of the saved state, and the fetch of `chunkWithoutState`
+ * (an address) when there is none.
+ */
+export function earlyReadScript(chunkWithoutState: string | null = null): string {
   const source = startEarlyRead.toString();
   if (source.includes('__name')) {
     throw new Error('The early read was compiled with a helper the page does not have');
   }
-  const args = [WEB_DATABASE, WEB_OBJECT_STORE, ROOT_KEY, EARLY_READ_GLOBAL, EARLY_READ_SPAN];
+  const args = [
+    WEB_DATABASE,
+    WEB_OBJECT_STORE,
+    ROOT_KEY,
+    EARLY_READ_GLOBAL,
+    EARLY_READ_SPAN,
+    chunkWithoutState,
+  ];
   return `<script>(${source})(${args.map((arg) => JSON.stringify(arg)).join(', ')});</script>`;
 }
 

@@ -79,9 +79,24 @@ function installIndexedDb(fake: FakeDatabase) {
 
 const slots = globalThis as unknown as Record<string, EarlyRead | undefined>;
 
-function start() {
-  startEarlyRead('corvanta-support', 'state', 'root', EARLY_READ_GLOBAL, EARLY_READ_SPAN);
+const LISTS_CHUNK = '/_expo/static/js/web/seedData-0123456789abcdef.js';
+
+function start(chunkWithoutState: string | null = null) {
+  startEarlyRead(
+    'corvanta-support',
+    'state',
+    'root',
+    EARLY_READ_GLOBAL,
+    EARLY_READ_SPAN,
+    chunkWithoutState,
+  );
 }
+
+const preloads = () =>
+  Array.from(document.head.querySelectorAll('link[rel="preload"]'), (link) => ({
+    as: link.getAttribute('as'),
+    href: link.getAttribute('href'),
+  }));
 
 let measure: jest.Mock;
 
@@ -91,6 +106,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  document.head.innerHTML = '';
   delete (globalThis as { indexedDB?: unknown }).indexedDB;
   delete slots[EARLY_READ_GLOBAL];
   delete (performance as Partial<Performance>).measure;
@@ -147,6 +163,41 @@ describe("the page's read of the saved state", () => {
     // Run as the page runs it: its own text, with no module scope around it.
     new Function(script.replace(/^<script>/, '').replace(/<\/script>$/, ''))();
     expect(await slots[EARLY_READ_GLOBAL]?.answer).toEqual({ value: SAVED });
+  });
+});
+
+describe('the fetch of the built-in lists beside the read', () => {
+  it.each([
+    ['nothing was ever saved', { stores: null }],
+    ['the key is not there', { stores: new Map([['state', new Map()]]) }],
+    ['the read fails', { stores: new Map([['state', new Map()]]), getFails: new Error('Data') }],
+    ['the open fails', { stores: null, openFails: new Error('UnknownError') }],
+  ])('starts as a script fetch when %s', async (_case, fake) => {
+    installIndexedDb(fake);
+    start(LISTS_CHUNK);
+    await slots[EARLY_READ_GLOBAL]?.answer;
+    await Promise.resolve();
+    expect(preloads()).toEqual([{ as: 'script', href: LISTS_CHUNK }]);
+  });
+
+  it.each([
+    ['a state is saved', LISTS_CHUNK],
+    ['the build has no such chunk', null],
+  ])('is not started when %s', async (_case, chunk) => {
+    installIndexedDb({ stores: new Map([['state', new Map([['root', SAVED]])]]) });
+    start(chunk);
+    await slots[EARLY_READ_GLOBAL]?.answer;
+    await Promise.resolve();
+    expect(preloads()).toEqual([]);
+  });
+
+  it("is started by the page's script with the address it was given", async () => {
+    installIndexedDb({ stores: null });
+    const script = earlyReadScript(LISTS_CHUNK);
+    new Function(script.replace(/^<script>/, '').replace(/<\/script>$/, ''))();
+    await slots[EARLY_READ_GLOBAL]?.answer;
+    await Promise.resolve();
+    expect(preloads()).toEqual([{ as: 'script', href: LISTS_CHUNK }]);
   });
 });
 
