@@ -47,18 +47,34 @@ describe('start-up', () => {
     stopOpeningPulse();
   });
 
-  it('asks each feed once when the restore is over, with no screen shown at all', async () => {
-    const storage = { getItem: jest.fn(async () => null), setItem: jest.fn(async () => {}) };
-    const httpGet = jest.fn((_url: string) => new Promise<HttpAnswer>(() => {}));
-    const boot = bootApp(fakeServices({ httpGet }), storage, null);
-    await boot.restored;
-    await Promise.resolve();
-    expect(httpGet.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
-      '/data-service/feeds/facilityItems.json',
-      '/data-service/feeds/customerSupportPhones.json',
-      '/data-service/feeds/customerSupportContacts.json',
-    ]);
-  });
+  it.each([
+    ['after the restore', false],
+    ['before the restore is over', true],
+  ])(
+    'asks each feed once, when the restore is over and the first screen is shown %s',
+    async (_case, isShownFirst) => {
+      const saved = deferred<string | null>();
+      const storage = { getItem: jest.fn(() => saved.promise), setItem: jest.fn(async () => {}) };
+      const httpGet = jest.fn((_url: string) => new Promise<HttpAnswer>(() => {}));
+      const boot = bootApp(fakeServices({ httpGet }), storage, null);
+      if (isShownFirst) boot.firstScreenShown();
+      saved.resolve(null);
+      await boot.restored;
+      await Promise.resolve();
+      if (!isShownFirst) {
+        expect(httpGet).not.toHaveBeenCalled();
+        boot.firstScreenShown();
+        await Promise.resolve();
+      }
+      boot.firstScreenShown();
+      await Promise.resolve();
+      expect(httpGet.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
+        '/data-service/feeds/facilityItems.json',
+        '/data-service/feeds/customerSupportPhones.json',
+        '/data-service/feeds/customerSupportContacts.json',
+      ]);
+    },
+  );
 
   it('opens on the built-in data when nothing was saved', async () => {
     const storage = { getItem: jest.fn(async () => null), setItem: jest.fn(async () => {}) };

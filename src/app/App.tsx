@@ -28,7 +28,7 @@ export function App({ boot }: { boot: AppBoot }) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={boot.store}>
-          <RestoreGate restored={boot.restored}>
+          <RestoreGate restored={boot.restored} onShown={boot.firstScreenShown}>
             <NavigationContainer
               ref={navigationRef}
               onReady={onNavigationReady}

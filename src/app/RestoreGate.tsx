@@ -2,12 +2,19 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-/** Shows an empty view, no spinner, until the saved state is back in the store. */
+import { afterScreenShown } from '../shell/platform/paint';
+
+/**
+ * Shows an empty view, no spinner, until the saved state is back in the store; then the app, and
+ * tells `onShown` once that is on screen.
+ */
 export function RestoreGate({
   restored,
+  onShown,
   children,
 }: {
   restored: Promise<void>;
+  onShown?: () => void;
   children: ReactNode;
 }) {
   const [isRestored, setRestored] = useState(false);
@@ -20,6 +27,10 @@ export function RestoreGate({
       isMounted = false;
     };
   }, [restored]);
+
+  useEffect(() => {
+    if (isRestored && onShown !== undefined) afterScreenShown(onShown);
+  }, [isRestored, onShown]);
 
   return isRestored ? <>{children}</> : <View style={{ flex: 1 }} />;
 }

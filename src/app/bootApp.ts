@@ -16,8 +16,11 @@ import { readPosition } from '../shell/platform/position';
 import { startSpan } from '../shell/platform/userTiming';
 import { appSettings } from '../shell/settings';
 
-/** What the root view needs: the store, and the restore that must finish before anything shows. */
-export type AppBoot = { store: AppStore; restored: Promise<void> };
+/**
+ * What the root view needs: the store, the restore that must finish before anything shows, and
+ * where to say that the first screen is on screen.
+ */
+export type AppBoot = { store: AppStore; restored: Promise<void>; firstScreenShown: () => void };
 
 // After a write, long enough to fold the rest of a burst (a swipe, the feeds arriving) into one.
 const SAVE_DELAY_MS = 300;
@@ -55,7 +58,8 @@ function timedReads(storage: KeyValueStore): KeyValueStore {
 
 /**
  * Creates the run's one store, starts restoring the saved state into it, and asks the three feeds
- * once the restore is over, whatever screen the app opens on.
+ * once, when the restore is over and the root view has shown its first screen, whatever screen
+ * the app opens on.
  */
 export function bootApp(
   services: Services = platformServices(),
@@ -76,7 +80,14 @@ export function bootApp(
     lastMoment,
     laterSeed,
   }).finally(endRestore);
-  void restored.then(() => store.dispatch(loadFeeds()));
+  // The first screen shows the restored or built-in lists: asked only once it is on screen, the
+  // feeds' downloads and answers do not hold it or its pictures back.
+  let isFeedAsked = false;
+  const firstScreenShown = () => {
+    if (isFeedAsked) return;
+    isFeedAsked = true;
+    void restored.then(() => store.dispatch(loadFeeds()));
+  };
   onLeaveForeground(() => void persister.flushAtOnce());
-  return { store, restored };
+  return { store, restored, firstScreenShown };
 }

@@ -1,0 +1,66 @@
+import { afterScreenShown, PICTURES_FIRST_MS } from './index.web';
+
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+// Frames come only when the test says so.
+let frameCallbacks: FrameRequestCallback[] = [];
+const nextFrame = () => {
+  const due = frameCallbacks;
+  frameCallbacks = [];
+  for (const callback of due) callback(0);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  frameCallbacks = [];
+  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frameCallbacks.push(callback);
+    return frameCallbacks.length;
+  });
+  setVisibility('visible');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('work held until the screen is shown', () => {
+  it('runs once, a moment after the next frame, however long the timers run before it', () => {
+    const work = jest.fn();
+    afterScreenShown(work);
+    jest.runAllTimers();
+    expect(work).not.toHaveBeenCalled();
+    nextFrame();
+    jest.advanceTimersByTime(PICTURES_FIRST_MS - 1);
+    expect(work).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(work).toHaveBeenCalledTimes(1);
+    nextFrame();
+    jest.runAllTimers();
+    setVisibility('hidden');
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once on a hidden page, which paints no frame', () => {
+    setVisibility('hidden');
+    const work = jest.fn();
+    afterScreenShown(work);
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(frameCallbacks).toEqual([]);
+  });
+
+  it('runs when the page is hidden while it waits, and not again at the frames', () => {
+    const work = jest.fn();
+    afterScreenShown(work);
+    setVisibility('hidden');
+    expect(work).toHaveBeenCalledTimes(1);
+    nextFrame();
+    nextFrame();
+    jest.runAllTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,30 @@
+import type { AfterScreenShown } from './types';
+
+// Long enough for a first screen's pictures to come in on a slow connection before anything else
+// downloads beside them.
+export const PICTURES_FIRST_MS = 500;
+
+/**
+ * From the task after the next frame (what the last commit drew is then on screen), a moment for
+ * the pictures it asked for. A hidden page paints nothing and runs no frames, so there the work
+ * runs at once, also when the page is hidden while waiting.
+ */
+export const afterScreenShown = ((work: () => void) => {
+  let isDone = false;
+  const runOnce = () => {
+    if (isDone) return;
+    isDone = true;
+    document.removeEventListener('visibilitychange', onVisibility);
+    work();
+  };
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') runOnce();
+  };
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+    runOnce();
+    return;
+  }
+  document.addEventListener('visibilitychange', onVisibility);
+  // The frame's callbacks run before its paint; the timer's task runs after it.
+  requestAnimationFrame(() => setTimeout(runOnce, PICTURES_FIRST_MS));
+}) satisfies AfterScreenShown;

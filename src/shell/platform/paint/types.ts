@@ -1,0 +1,5 @@
+/**
+ * Runs `work` once the screen just committed has been painted and the pictures it asked for have
+ * had the network to themselves for a moment, so work that shows nothing yet holds neither back.
+ */
+export type AfterScreenShown = (work: () => void) => void;
