@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogLayer } from '../platform/dialogLayer';
 import { Theme } from '../theme/Theme';
 
 export type CustomAlertProps = {
@@ -19,13 +20,7 @@ export type CustomAlertProps = {
  */
 export function CustomAlert({ isVisible, onClose, children, label }: CustomAlertProps) {
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={label}
-    >
+    <DialogLayer isVisible={isVisible} onClose={onClose} label={label} scrimColor={Theme.scrim}>
       {/* The backdrop only catches taps; keyboards and screen readers use "Close". It is a
           responder rather than a button: the web makes every pressable a Tab stop, and the
           dialog's focus would land on the backdrop instead of its first row. */}
@@ -47,14 +42,13 @@ export function CustomAlert({ isVisible, onClose, children, label }: CustomAlert
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Theme.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
