@@ -11,6 +11,10 @@ import {
   SettingsScreen,
 } from './screens';
 import { TabNavigator } from './TabNavigator';
+import { ABOUT_HEADER } from '../../screens/about/aboutHeader';
+import { CONTACT_HEADER } from '../../screens/contacts/contactHeader';
+import { SETTINGS_HEADER } from '../../screens/settings/settingsHeader';
+import { givenScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { shownScreenLayout } from '../../shell/navigation/shownScreenLayout';
 import { cardMotion } from '../../shell/platform/cardMotion';
@@ -32,11 +36,23 @@ export function RootNavigator() {
       screenOptions={SCREEN_OPTIONS}
     >
       <RootStack.Screen name="Support" component={TabNavigator} options={{ headerShown: false }} />
-      <RootStack.Screen name="Contact" component={ContactDetailScreen} />
+      <RootStack.Screen
+        name="Contact"
+        component={ContactDetailScreen}
+        options={givenScreenHeader(CONTACT_HEADER)}
+      />
       <RootStack.Screen name="Facility" component={FacilityDetailScreen} />
       <RootStack.Screen name="Search" component={SearchScreen} />
-      <RootStack.Screen name="Settings" component={SettingsScreen} />
-      <RootStack.Screen name="About" component={AboutScreen} />
+      <RootStack.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={givenScreenHeader(SETTINGS_HEADER)}
+      />
+      <RootStack.Screen
+        name="About"
+        component={AboutScreen}
+        options={givenScreenHeader(ABOUT_HEADER)}
+      />
       <RootStack.Screen
         name="Directory"
         component={DirectoryNavigator}

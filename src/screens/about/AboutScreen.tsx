@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ABOUT_HEADER } from './aboutHeader';
 import { appVersionLabel } from '../../shell/appVersionLabel';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { makerLinks } from '../../shell/deviceActions/makerLinks';
@@ -25,7 +26,7 @@ function openRating() {
 
 /** The app's name and version, the store rating, the maker's words and its web pages. */
 export function AboutScreen() {
-  useScreenHeader({ title: 'About', logo: true });
+  useScreenHeader(ABOUT_HEADER);
   const width = useReadingColumnWidth();
 
   return (

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContactDetailRow } from './contactDetailRows';
 import { contactDetailRows, contactRegions } from './contactDetailRows';
+import { CONTACT_HEADER } from './contactHeader';
 import { HeaderFavoriteContact } from './HeaderFavoriteContact';
 import { hasText, textOr } from '../../core/feedText';
 import { Icon } from '../../shell/icons/Icon';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
 import { DetailBody } from '../../shell/widgets/DetailBody';
 import { DetailTextRow, detailText } from '../../shell/widgets/DetailTextRow';
@@ -42,8 +42,7 @@ function DetailRow({ row }: { row: ContactDetailRow }) {
 /** One support person in full: numbers, fax, e-mail and regions, with the favourite star. */
 export function ContactDetailScreen({ route }: ContactDetailScreenProps) {
   const { contact } = route.params;
-  // The grey arrow leaves the logo alone in the bar.
-  useScreenHeader({ title: 'Contact', logo: true, backTint: Theme.darkGrey });
+  useScreenHeader(CONTACT_HEADER);
   usePageVisit('Contact Page', contact);
   const regions = contactRegions(contact);
 

@@ -5,22 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DirectoryDataSection } from './DirectoryDataSection';
 import { DistanceUnitButton } from './DistanceUnitButton';
 import { DISTANCE_UNIT_OPTIONS } from './distanceUnitOptions';
+import { SETTINGS_HEADER } from './settingsHeader';
 import type { DistanceUnitCode } from '../../core/records';
 import { setDistanceUnits } from '../../core/store/actions';
 import { useAppDispatch, useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
-import { HeaderSettings } from '../../shell/navigation/HeaderSettings';
 import { useArrowKeys } from '../../shell/platform/arrowKeys';
 import { Theme } from '../../shell/theme/Theme';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
 
 const HEADING = 'Distance Units';
 
-const aboutLink = () => <HeaderSettings />;
-
 /** The unit every facility distance in the app is shown in. */
 export function SettingsScreen() {
-  useScreenHeader({ title: 'Settings', logo: true, right: aboutLink });
+  useScreenHeader(SETTINGS_HEADER);
   usePageVisit('Settings Page', 'Settings page visited');
 
   const dispatch = useAppDispatch();

@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { headerOptions } from './headerOptions';
-import type { HeaderSpec } from './headerOptions';
+import { givenScreenHeader, headerOptions, useScreenHeader } from './headerOptions';
+import type { HeaderSpec, ScreenHeaderSpec } from './headerOptions';
 import { moveFocusTo } from '../platform/readerFocus';
 import { renderWithProviders, TestStack } from '../testing/renderWithProviders';
 
@@ -57,5 +58,55 @@ describe('header options', () => {
     });
     expect(moveFocusTo).toHaveBeenCalledTimes(1);
     expect(jest.mocked(moveFocusTo).mock.calls[0]?.[0]).toBeTruthy();
+  });
+});
+
+describe('a header the navigator gives up front', () => {
+  const GIVEN: ScreenHeaderSpec = { title: 'Settings', right: () => <View /> };
+
+  // The screen's navigation is watched from its first drawing, before its header is set. Its
+  // title can be changed later through its route's `title` parameter.
+  function renderScreen(given: ScreenHeaderSpec | undefined, own: ScreenHeaderSpec) {
+    const setOptions = jest.fn();
+    let screenNavigation: { setParams(params: object): void } | undefined;
+    function Shown({ route }: { route: { params?: { title?: string } } }) {
+      const navigation = useNavigation();
+      screenNavigation = navigation;
+      if (!jest.isMockFunction(navigation.setOptions)) {
+        const set = navigation.setOptions.bind(navigation);
+        navigation.setOptions = setOptions.mockImplementation(set);
+      }
+      useScreenHeader({ ...own, title: route.params?.title ?? own.title });
+      return <View />;
+    }
+    renderWithProviders(
+      <TestStack
+        routes={{
+          Shown: { component: Shown, options: given ? givenScreenHeader(given) : undefined },
+        }}
+      />,
+    );
+    const retitle = (title: string) => act(() => screenNavigation?.setParams({ title }));
+    return { setOptions, retitle };
+  }
+
+  it.each<{ name: string; given?: ScreenHeaderSpec; own: ScreenHeaderSpec; times: number }>([
+    { name: 'the same header', given: GIVEN, own: { ...GIVEN }, times: 0 },
+    { name: 'another title', given: GIVEN, own: { ...GIVEN, title: 'Distance' }, times: 1 },
+    { name: 'another control', given: GIVEN, own: { ...GIVEN, right: () => <View /> }, times: 1 },
+    { name: 'no header', own: GIVEN, times: 1 },
+  ])('given $name, the screen sets its own $times times', async ({ given, own, times }) => {
+    const { setOptions } = renderScreen(given, own);
+    expect(await screen.findByText(own.title)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(setOptions).toHaveBeenCalledTimes(times);
+  });
+
+  it("a later change of the screen's header is set as before", async () => {
+    const { setOptions, retitle } = renderScreen(GIVEN, GIVEN);
+    await screen.findByText('Settings');
+    retitle('Units');
+    expect(await screen.findByText('Units')).toBeTruthy();
+    expect(setOptions).toHaveBeenCalledTimes(1);
   });
 });

@@ -135,6 +135,59 @@ export type ScreenHeaderSpec = {
   right?: () => ReactNode;
 };
 
+type HeaderNavigation = { goBack: () => void };
+
+function screenHeaderOptions(
+  { title, logo, titleTakesFocus, bar, onBack, backTint, right }: ScreenHeaderSpec,
+  navigation: HeaderNavigation,
+): StackNavigationOptions {
+  return headerOptions(
+    bar
+      ? { title, controls: 'own', bar }
+      : {
+          title,
+          logo,
+          titleTakesFocus,
+          controls: 'back',
+          onBack: onBack ?? (() => navigation.goBack()),
+          backTint,
+          right,
+        },
+  );
+}
+
+// The header a navigator gave a screen up front, by the screen's own navigation object.
+const givenHeaders = new WeakMap<object, ScreenHeaderSpec>();
+
+const SPEC_KEYS = [
+  'title',
+  'logo',
+  'titleTakesFocus',
+  'bar',
+  'onBack',
+  'backTint',
+  'right',
+] as const;
+
+/** Whether the navigator already drew `spec` as the header of the screen `navigation` belongs to. */
+export function isHeaderGiven(navigation: object, spec: ScreenHeaderSpec): boolean {
+  const given = givenHeaders.get(navigation);
+  return given !== undefined && SPEC_KEYS.every((key) => given[key] === spec[key]);
+}
+
+/**
+ * A navigator's `options` for a screen whose header is known before the screen is drawn. The
+ * screen's own `useScreenHeader` with the same spec then sets nothing at first: setting it again
+ * would draw the whole stack a second time before the screen's first frame, which on a slow phone
+ * holds the tap back for as long as drawing the screen.
+ */
+export function givenScreenHeader(spec: ScreenHeaderSpec) {
+  return ({ navigation }: { navigation: HeaderNavigation }): StackNavigationOptions => {
+    givenHeaders.set(navigation, spec);
+    return screenHeaderOptions(spec, navigation);
+  };
+}
+
 /** Sets the header of a screen shown over the tab bar, before it is first drawn. */
 export function useScreenHeader({
   title,
@@ -146,22 +199,12 @@ export function useScreenHeader({
   right,
 }: ScreenHeaderSpec) {
   const navigation = useNavigation();
+  const isFirst = useRef(true);
   useLayoutEffect(() => {
-    navigation.setOptions(
-      headerOptions(
-        bar
-          ? { title, controls: 'own', bar }
-          : {
-              title,
-              logo,
-              titleTakesFocus,
-              controls: 'back',
-              onBack: onBack ?? (() => navigation.goBack()),
-              backTint,
-              right,
-            },
-      ),
-    );
+    const spec = { title, logo, titleTakesFocus, bar, onBack, backTint, right };
+    const isGiven = isFirst.current && isHeaderGiven(navigation, spec);
+    isFirst.current = false;
+    if (!isGiven) navigation.setOptions(screenHeaderOptions(spec, navigation));
   }, [navigation, title, logo, titleTakesFocus, bar, onBack, backTint, right]);
 }
 

@@ -54,10 +54,14 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
 
 type TestScreen = ComponentType<never>;
 
+type TestOptions =
+  | StackNavigationOptions
+  | ((props: { navigation: { goBack: () => void } }) => StackNavigationOptions);
+
 /** The routes of a test stack, the first one shown first, each with its own options if need be. */
 export type TestRoutes = Record<
   string,
-  TestScreen | { component: TestScreen; options?: StackNavigationOptions; initialParams?: object }
+  TestScreen | { component: TestScreen; options?: TestOptions; initialParams?: object }
 >;
 
 /** A stack of the given routes, for a screen that navigates or reads its route. */
