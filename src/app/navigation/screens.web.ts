@@ -1,7 +1,7 @@
 // The web fetches each screen's code when the screen is first shown: start-up loads only the
 // Support screen, and each chunk carries what only its screen uses (sheets, dialogs, search).
 import type * as Screens from './screens';
-import { updateTimeFormat } from '../../core/derived/directoryFreshness';
+import { deviceUpdateTimeFormat } from '../../core/derived/directoryFreshness';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 
 type Contract = typeof Screens;
@@ -63,9 +63,10 @@ const whenIdle = (next: () => void): void => {
 };
 
 // The browser loads its date data at the first date format made, which takes as long as drawing
-// a whole screen on a slow phone: the Settings screen and the phone directory each show a time.
+// a whole screen on a slow phone: the Settings screen and the phone directory each show a time,
+// in the format made here.
 const loadDateData = async () => {
-  updateTimeFormat().format(0);
+  deviceUpdateTimeFormat().format(0);
 };
 
 /**

@@ -1,4 +1,5 @@
 import {
+  deviceUpdateTimeFormat,
   freshnessLine,
   isOutOfDate,
   OUT_OF_DATE_AFTER_MS,
@@ -20,6 +21,12 @@ describe('when a directory came', () => {
     expect(updatedText(AT, updateTimeFormat('en-US', 'America/New_York'))).toBe(
       'Updated Dec 23, 2026, 09:05 AM',
     );
+  });
+
+  it("the device's format is made once for the run, with the device's own settings", () => {
+    const format = deviceUpdateTimeFormat();
+    expect(deviceUpdateTimeFormat()).toBe(format);
+    expect(format.resolvedOptions()).toEqual(updateTimeFormat().resolvedOptions());
   });
 
   it('is the built-in copy before any feed answer, never out of date', () => {

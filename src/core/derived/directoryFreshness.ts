@@ -24,6 +24,17 @@ export function updateTimeFormat(locale?: string, timeZone?: string): Intl.DateT
   });
 }
 
+let deviceFormat: Intl.DateTimeFormat | undefined;
+
+/**
+ * `updateTimeFormat()` for the device, made once for the whole run: each format made costs a slow
+ * phone a few milliseconds, and the first one as much as drawing a screen.
+ */
+export function deviceUpdateTimeFormat(): Intl.DateTimeFormat {
+  deviceFormat ??= updateTimeFormat();
+  return deviceFormat;
+}
+
 /** "Updated 23 Dec 2026, 14:05", or "Built-in copy" before any feed answer. */
 export function updatedText(at: number | null, format: Intl.DateTimeFormat): string {
   return at === null ? BUILT_IN_COPY : `Updated ${format.format(at)}`;

@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  deviceUpdateTimeFormat,
   DIRECTORY_TITLES,
   isOutOfDate,
   OUT_OF_DATE,
   refreshProgressText,
   refreshResultText,
   updatedText,
-  updateTimeFormat,
 } from '../../core/derived/directoryFreshness';
 import { DIRECTORY_ORDER, refreshDirectories } from '../../core/feeds/feedLoads';
 import type { DirectoryName } from '../../core/store/state';
@@ -19,7 +19,7 @@ import { Theme } from '../../shell/theme/Theme';
 export const DIRECTORY_DATA_HEADING = 'Directory data';
 
 function DirectoryRow({ name, at }: { name: DirectoryName; at: number | null }) {
-  const format = useMemo(() => updateTimeFormat(), []);
+  const format = deviceUpdateTimeFormat();
   const updated = updatedText(at, format);
   // Judged when the screen is shown: a month-long limit needs no clock that ticks.
   const [shownAt] = useState(Date.now);

@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { freshnessLine, updateTimeFormat } from '../../core/derived/directoryFreshness';
+import { deviceUpdateTimeFormat, freshnessLine } from '../../core/derived/directoryFreshness';
 import { Theme } from '../theme/Theme';
 
 /**
@@ -9,7 +9,7 @@ import { Theme } from '../theme/Theme';
  * the built-in copy, and a warning once it is more than 30 days old.
  */
 export function FreshnessNote({ updatedAt }: { updatedAt: number | null }) {
-  const format = useMemo(() => updateTimeFormat(), []);
+  const format = deviceUpdateTimeFormat();
   // Judged when the list is shown: a month-long limit needs no clock that ticks.
   const [shownAt] = useState(Date.now);
   return <Text style={styles.note}>{freshnessLine(updatedAt, shownAt, format)}</Text>;
