@@ -81,6 +81,40 @@ describe('the first showing', () => {
   });
 });
 
+describe('a map made before it is shown', () => {
+  const Elsewhere = () => null;
+  const Further = () => null;
+
+  it('asks for the position when first shown, and not again when shown once more', async () => {
+    services = fakeServices({ readPosition: positions(new Error('denied')) });
+    const rendered = renderWithProviders(
+      <Stack.Navigator
+        initialRouteName={'Elsewhere' as never}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name={'Elsewhere' as never} component={Elsewhere} />
+        <Stack.Screen name="FacilitiesMap" component={FacilitiesMapScreen} />
+        <Stack.Screen name={'Further' as never} component={Further} />
+      </Stack.Navigator>,
+      { seed: seedData, services },
+    );
+    const { navigation } = rendered;
+    await act(async () => navigation.preload('FacilitiesMap'));
+    expect(mapView()).toBeTruthy();
+    expect(services.readPosition).not.toHaveBeenCalled();
+    expect(services.showAlert).not.toHaveBeenCalled();
+
+    await act(async () => navigation.navigate('FacilitiesMap'));
+    expect(services.readPosition).toHaveBeenCalledTimes(1);
+    expect(services.showAlert).toHaveBeenCalledTimes(1);
+
+    await act(async () => navigation.navigate('Further'));
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('FacilitiesMap');
+    expect(services.readPosition).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the markers', () => {
   // The built-in directory has 35 facilities, all with coordinates that read as numbers.
   it('puts one marker per facility, each named by its title', async () => {

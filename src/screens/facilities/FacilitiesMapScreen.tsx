@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -59,9 +59,15 @@ export function FacilitiesMapScreen({
   const [size, setSize] = useState<MapSize>({ width: 390, height: 600 });
   const [isZoomed, setIsZoomed] = useState(false);
 
-  useEffect(() => {
-    dispatch(getLocation());
-  }, [dispatch]);
+  // Asked when the screen is first shown, not when it is made: a tab can be made ahead, hidden.
+  const hasAsked = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (hasAsked.current) return;
+      hasAsked.current = true;
+      dispatch(getLocation());
+    }, [dispatch]),
+  );
 
   const zoomLocation = () => {
     // The position this asks for arrives later and takes no part in this move.
