@@ -49,6 +49,25 @@ function afterNextPaint(): { done: Promise<void>; cancel(): void } {
   };
 }
 
+/**
+ * Settles once the box has a size. Leaflet lays a map out for its box's size when it is made, so
+ * a map in a tab made ahead, hidden, waits until the tab is shown.
+ */
+function whenSized(box: HTMLElement): { done: Promise<void>; cancel(): void } {
+  let observer: ResizeObserver | undefined;
+  const hasSize = () => box.clientWidth > 0 && box.clientHeight > 0;
+  const done = new Promise<void>((resolve) => {
+    if (hasSize()) return resolve();
+    observer = new ResizeObserver(() => {
+      if (!hasSize()) return;
+      observer?.disconnect();
+      resolve();
+    });
+    observer.observe(box);
+  });
+  return { done, cancel: () => observer?.disconnect() };
+}
+
 /** The region as browser tests read it: latitude, longitude, latitude span, longitude span. */
 const regionText = (region: MapRegion): string =>
   [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].join(',');
@@ -89,8 +108,15 @@ export const AppMapView = function AppMapView({
     let made: LeafletMap | undefined;
     // Drawing the outlines and markers takes longer than the rest of the screen together on a
     // slow phone, so the screen and its controls are painted first and the map follows.
-    const painted = afterNextPaint();
-    void Promise.all([loadLeaflet(), painted.done]).then(([{ createLeafletMap }]) => {
+    const box = host.current as unknown as HTMLElement | null;
+    if (!box) return undefined;
+    const sized = whenSized(box);
+    let painted: ReturnType<typeof afterNextPaint> | undefined;
+    const shown = sized.done.then(() => {
+      painted = afterNextPaint();
+      return painted.done;
+    });
+    void Promise.all([loadLeaflet(), shown]).then(([{ createLeafletMap }]) => {
       if (!isLive || !host.current) return;
       made = createLeafletMap(host.current as unknown as HTMLElement, firstRegion.current, {
         tileUrl: appSettings.mapTileUrl || undefined,
@@ -101,7 +127,8 @@ export const AppMapView = function AppMapView({
     });
     return () => {
       isLive = false;
-      painted.cancel();
+      sized.cancel();
+      painted?.cancel();
       made?.destroy();
     };
   }, []);
