@@ -139,6 +139,30 @@ test.describe('without a position', () => {
     expect(await region(page)).toEqual([36.098031, -115.201299, 105, 105]);
   });
 
+  test('a map made ahead while the page is idle asks nothing until shown, then fills its box', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();
+    // The hidden tab is in the page, its map not drawn yet, and nothing was asked or shown.
+    await expect(theMap(page)).toBeAttached({ timeout: 15000 });
+    await expect(theMap(page)).toBeHidden();
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(theMap(page).locator('.leaflet-container, canvas')).toHaveCount(0);
+
+    await page.getByRole('tablist').getByRole('tab', { name: 'Facilities' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Failed to get location.' });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(markers(page)).toHaveCount(BUILT_IN.length);
+    // Laid out for the box it is shown in, not for the empty box of a hidden tab.
+    const box = (await theMap(page).boundingBox())!;
+    const outlines = (await theMap(page).locator('canvas').boundingBox())!;
+    expect(outlines.width).toBeGreaterThanOrEqual(box.width);
+    expect(outlines.height).toBeGreaterThanOrEqual(box.height);
+    expect(await region(page)).toEqual([36.098031, -115.201299, 105, 105]);
+  });
+
   test('the alert holds the keyboard on its OK, and closing it returns the focus', async ({
     page,
   }) => {

@@ -1,14 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { IconWithBadge } from './IconWithBadge';
+import { madeAheadTab } from './madeAheadTab';
 import {
   ContactsScreen,
   FacilitiesListScreen,
   FacilitiesMapScreen,
   FavoritesScreen,
+  makeTabsAhead,
 } from './screens';
+import type { MakeTab, TabAhead } from './screens';
 import { SupportScreen } from '../../screens/support/SupportScreen';
 import { headerOptions } from '../../shell/navigation/headerOptions';
 import { KeyboardTabBar, KeyboardTabButton } from '../../shell/navigation/KeyboardTabBar';
@@ -52,19 +56,26 @@ const SupportTab = singleScreenTab<SupportStackParamList>(
   'Support',
   true,
 );
-const ContactsTab = singleScreenTab<ContactsStackParamList>(
-  'ContactsScreen',
-  ContactsScreen,
-  'Contacts',
+// The tabs in the page, and the wait of the one being made ahead.
+const madeTabs = new Set<TabAhead>();
+const madeWaits = new Map<TabAhead, () => void>();
+const tabMade = (tab: TabAhead) => () => {
+  madeTabs.add(tab);
+  madeWaits.get(tab)?.();
+  madeWaits.delete(tab);
+};
+
+const ContactsTab = madeAheadTab(
+  singleScreenTab<ContactsStackParamList>('ContactsScreen', ContactsScreen, 'Contacts'),
+  tabMade('Contacts'),
 );
-const FavoritesTab = singleScreenTab<FavoritesStackParamList>(
-  'FavoritesScreen',
-  FavoritesScreen,
-  'Favorites',
+const FavoritesTab = madeAheadTab(
+  singleScreenTab<FavoritesStackParamList>('FavoritesScreen', FavoritesScreen, 'Favorites'),
+  tabMade('Favorites'),
 );
 
 // Map and list are two views of one place: moving between them is instant.
-function FacilitiesTab() {
+function FacilitiesStackTab() {
   return (
     <FacilitiesStack.Navigator
       screenLayout={shownScreenLayout}
@@ -77,6 +88,33 @@ function FacilitiesTab() {
       <FacilitiesStack.Screen name="FacilitiesList" component={FacilitiesListScreen} />
     </FacilitiesStack.Navigator>
   );
+}
+
+const FacilitiesTab = madeAheadTab(FacilitiesStackTab, tabMade('Facilities'));
+
+/** Has the hidden tabs made ahead where the platform does that, once the tab bar is up. */
+function TabsMadeAhead({
+  navigation,
+  children,
+}: {
+  navigation: { preload(tab: TabAhead): void };
+  children: ReactNode;
+}) {
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
+  // Once per start: the tab navigator stays for the whole run.
+  useEffect(() => {
+    const makeTab: MakeTab = (tab) =>
+      new Promise((resolve) => {
+        if (madeTabs.has(tab)) return resolve();
+        madeWaits.set(tab, resolve);
+        latest.current.preload(tab);
+      });
+    makeTabsAhead(makeTab);
+  }, []);
+  return children;
 }
 
 // The focused image replaces the plain one; the images carry their own colours.
@@ -99,6 +137,9 @@ export function TabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="SupportStack"
+      layout={({ navigation, children }) => (
+        <TabsMadeAhead navigation={navigation}>{children}</TabsMadeAhead>
+      )}
       // Hidden tabs stay made and keep their place; they only give up focus.
       screenLayout={shownScreenLayout}
       tabBar={(props) => <KeyboardTabBar {...props} />}

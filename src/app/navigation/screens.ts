@@ -13,3 +13,12 @@ export { DirectoryScreen } from '../../screens/support/DirectoryScreen';
 
 /** The web fetches the screens' code ahead; a phone has it all already. */
 export const preloadScreens = (): void => {};
+
+/** A tab that can be made ahead of its first showing. */
+export type TabAhead = 'Contacts' | 'Facilities' | 'Favorites';
+
+/** Makes a hidden tab and settles once it is in the page. */
+export type MakeTab = (tab: TabAhead) => Promise<void>;
+
+/** The web makes the hidden tabs ahead, so a first tap only shows one; phones make a tab when shown. */
+export const makeTabsAhead = (_makeTab: MakeTab): void => {};

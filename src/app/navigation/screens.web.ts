@@ -1,5 +1,7 @@
 // The web fetches each screen's code when the screen is first shown: start-up loads only the
 // Support screen, and each chunk carries what only its screen uses (sheets, dialogs, search).
+import { makeTabsInTurn } from './makeTabsInTurn';
+import type { TabToMake } from './makeTabsInTurn';
 import type * as Screens from './screens';
 import { deviceUpdateTimeFormat } from '../../core/derived/directoryFreshness';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
@@ -86,3 +88,17 @@ export const preloadScreens = (() => {
   };
   whenIdle(step);
 }) satisfies Contract['preloadScreens'];
+
+// The tabs in the order of use, each with the screen it opens on.
+const TABS_AHEAD: TabToMake[] = [
+  ['Contacts', ContactsScreen],
+  ['Facilities', FacilitiesMapScreen],
+  ['Favorites', FavoritesScreen],
+];
+
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
+/** Makes the hidden tabs while the page is idle, after the first screen is up. */
+export const makeTabsAhead = ((makeTab) => {
+  void makeTabsInTurn(TABS_AHEAD, makeTab, idle);
+}) satisfies Contract['makeTabsAhead'];
