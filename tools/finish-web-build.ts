@@ -4,11 +4,19 @@
  * that precaches the build. Run after `expo export --platform web`, never in development, so a
  * development page registers no worker.
  */
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { compactIcon } from './compactIcon';
 import { withSharedChunkOnDemand } from './sharedChunk';
 import { SHORT_NAME, WEB_ICON_FOLDER, webManifest } from './webManifest';
 import { FEED_PATHS } from '../src/core/feeds/feedLoads';
@@ -17,6 +25,7 @@ import { EARLY_READ_GLOBAL, earlyReadScript } from '../src/shell/platform/keyVal
 const WEB_ICONS = join(__dirname, '..', 'src', 'assets', 'web');
 const MANIFEST_FILE = 'manifest.webmanifest';
 export const WORKER_FILE = 'sw.js';
+const FAVICON_FILE = 'favicon.ico';
 
 // The worker checks for a new build on every start (updateViaCache 'none' asks the server, not
 // the HTTP cache); a new one takes over at once and the next reload runs the new build. A page
@@ -106,6 +115,8 @@ export async function finishWebBuild(folder: string): Promise<PrecacheSummary> {
   for (const file of readdirSync(WEB_ICONS)) {
     copyFileSync(join(WEB_ICONS, file), join(folder, WEB_ICON_FOLDER, file));
   }
+  const favicon = join(folder, FAVICON_FILE);
+  if (existsSync(favicon)) writeFileSync(favicon, compactIcon(readFileSync(favicon)));
   const page = join(folder, 'index.html');
   writeFileSync(
     page,
