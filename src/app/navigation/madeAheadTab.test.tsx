@@ -5,14 +5,18 @@ import { Text } from 'react-native';
 
 import { madeAheadTab } from './madeAheadTab';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import { setAnalyticsSink } from '../../shell/usageEvents/UsageEvents';
+import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
 
 type Tabs = { First: undefined; Second: undefined };
 const Tab = createBottomTabNavigator<Tabs>();
 
 let mounts: string[];
+let visits: unknown[];
 
 function contentOf(name: string) {
   return function Content() {
+    usePageVisit(name);
     useEffect(() => {
       mounts.push(name);
     }, []);
@@ -35,10 +39,13 @@ function renderTabs(initialRouteName: keyof Tabs) {
 
 beforeEach(() => {
   mounts = [];
+  visits = [];
+  setAnalyticsSink((_event, properties) => visits.push(properties.pageName));
 });
+afterEach(() => setAnalyticsSink());
 
 describe('a tab made ahead', () => {
-  it('is drawn hidden once preloaded, and shown later as the same screen', async () => {
+  it('is drawn hidden once preloaded, and shown later as the same screen, visited only then', async () => {
     const { navigation, onMade } = renderTabs('First');
     expect(screen.queryByText('Second content', { includeHiddenElements: true })).toBeNull();
     expect(onMade.Second).not.toHaveBeenCalled();
@@ -46,8 +53,10 @@ describe('a tab made ahead', () => {
     await act(async () => navigation.preload('Second'));
     expect(screen.getByText('Second content', { includeHiddenElements: true })).toBeTruthy();
     expect(onMade.Second).toHaveBeenCalledTimes(1);
+    expect(visits).toEqual(['First']);
 
     await act(async () => navigation.navigate('Second'));
+    expect(visits).toEqual(['First', 'Second']);
     expect(screen.getByText('Second content')).toBeVisible();
     // Shown, it is the screen made ahead, not one made anew.
     expect(mounts).toEqual(['First', 'Second']);
