@@ -1,16 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { directoryHeader } from './directoryHeader';
 import type { DirectoryRow } from './directoryRows';
 import { directoryRow, rowRequest } from './directoryRows';
-import { DIRECTORY_TITLE } from './supportLine';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
-import { navigateTo } from '../../shell/navigation/navigateTo';
 import type { DirectoryStackParamList, RootStackParamList } from '../../shell/navigation/routes';
 import { Theme } from '../../shell/theme/Theme';
 import { FreshnessNote } from '../../shell/widgets/FreshnessNote';
@@ -47,18 +45,11 @@ function rowActions(row: DirectoryRow): ListAction[] {
 export function DirectoryScreen() {
   const navigation = useNavigation<DirectoryNavigation>();
   const { params } = useRoute<DirectoryRoute>();
-  const title = params?.name || DIRECTORY_TITLE;
   const isMain = params !== undefined && 'main' in params && params.main === true;
   const rows = (params?.list ?? []).map(directoryRow);
   const updatedAt = useAppSelector((state) => state.directoryUpdates.directory);
 
-  // The first level leaves the whole directory for the tab bar.
-  const back = useCallback(
-    () => (isMain ? navigateTo(navigation, 'Support') : navigation.goBack()),
-    [navigation, isMain],
-  );
-  // A new level is read out by its name as it opens.
-  useScreenHeader({ title, onBack: back, titleTakesFocus: true });
+  useScreenHeader(directoryHeader(navigation, params));
 
   const open = (row: DirectoryRow) => {
     if (row.children) {

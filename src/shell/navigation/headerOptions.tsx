@@ -181,10 +181,13 @@ export function isHeaderGiven(navigation: object, spec: ScreenHeaderSpec): boole
  * would draw the whole stack a second time before the screen's first frame, which on a slow phone
  * holds the tap back for as long as drawing the screen.
  */
-export function givenScreenHeader(spec: ScreenHeaderSpec) {
-  return ({ navigation }: { navigation: HeaderNavigation }): StackNavigationOptions => {
-    givenHeaders.set(navigation, spec);
-    return screenHeaderOptions(spec, navigation);
+export function givenScreenHeader<Props extends { navigation: HeaderNavigation }>(
+  header: ScreenHeaderSpec | ((props: Props) => ScreenHeaderSpec),
+) {
+  return (props: Props): StackNavigationOptions => {
+    const spec = typeof header === 'function' ? header(props) : header;
+    givenHeaders.set(props.navigation, spec);
+    return screenHeaderOptions(spec, props.navigation);
   };
 }
 
