@@ -100,6 +100,46 @@ test.describe('tabs and the header controls', () => {
   });
 });
 
+// Opened screens come in at once in the browser: a screen fading or growing in would read as a
+// tap not taken on a slow phone.
+for (const { opener, shows } of [
+  { opener: 'Settings', shows: 'Distance Units' },
+  { opener: 'Support Phone Directory', shows: 'Technical Support' },
+]) {
+  test(`${opener} is shown whole and in place from its first frame`, async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: opener, exact: true })).toBeVisible();
+    // Every frame from the tap on: how opaque the screen's text is, and any scaling above it.
+    await page.evaluate((text) => {
+      const frames: string[] = [];
+      (window as unknown as { frames_: string[] }).frames_ = frames;
+      const look = () => {
+        const shown = Array.from(document.querySelectorAll('body *')).find(
+          (element) => element.textContent === text && element.children.length === 0,
+        );
+        if (shown) {
+          let opacity = 1;
+          const scales: string[] = [];
+          for (let at: Element | null = shown; at; at = at.parentElement) {
+            const style = getComputedStyle(at);
+            opacity *= Number(style.opacity);
+            if (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)') {
+              scales.push(style.transform);
+            }
+          }
+          frames.push(`${opacity} ${scales.join(' ')}`.trim());
+        }
+        if (frames.length < 8) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, shows);
+    await page.getByRole('button', { name: opener, exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { frames_: string[] }).frames_))
+      .toEqual(Array(8).fill('1'));
+  });
+}
+
 test('the arrow keys move along the tab bar, round from either end, and Space opens a tab', async ({
   page,
 }) => {

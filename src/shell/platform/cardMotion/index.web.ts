@@ -1,35 +1,13 @@
-import { CardStyleInterpolators } from '@react-navigation/stack';
-import type { StackCardStyleInterpolator } from '@react-navigation/stack';
-import { Animated } from 'react-native';
+import { CardStyleInterpolators, HeaderStyleInterpolators } from '@react-navigation/stack';
 
 import type { CardMotion } from './types';
 
 /**
- * The browser's motion, a card that grows from the middle, leaves an opening screen see-through
- * for its first hundred milliseconds, which on a slow phone reads as a tap not taken. Here the
- * opening card is opaque from its first frame and only its growth moves; a closing card and the
- * screen beneath move as before.
+ * The browser shows a screen pushed over another at once, in its place, as the navigation library
+ * does on the web; the card and its header are drawn without the animated styles of a motion that
+ * never runs there, which cost a slow phone a good part of each tap.
  */
-export const shownFromFirstFrame: StackCardStyleInterpolator = (props) => {
-  const motion = CardStyleInterpolators.forScaleFromCenterAndroid(props);
-  if (props.next !== undefined) return motion;
-  const { opacity, ...cardStyle } = motion.cardStyle as { opacity: Animated.AnimatedNode };
-  return {
-    ...motion,
-    cardStyle: {
-      ...cardStyle,
-      // Opaque while opening (closing 0), the library's fade while closing (closing 1).
-      opacity: Animated.add(
-        1,
-        Animated.multiply(
-          props.closing,
-          Animated.subtract(opacity as Animated.AnimatedInterpolation<number>, 1),
-        ),
-      ),
-    },
-  };
-};
-
 export const cardMotion = {
-  cardStyleInterpolator: shownFromFirstFrame,
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+  headerStyleInterpolator: HeaderStyleInterpolators.forNoAnimation,
 } satisfies CardMotion['cardMotion'];

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-/** How a screen pushed over another comes in; each platform's own motion where not given. */
+/** How a screen pushed over another and its header come in; each platform's own where not given. */
 export type CardMotion = {
-  cardMotion: Pick<StackNavigationOptions, 'cardStyleInterpolator'>;
+  cardMotion: Pick<StackNavigationOptions, 'cardStyleInterpolator' | 'headerStyleInterpolator'>;
 };
