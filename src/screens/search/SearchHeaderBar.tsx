@@ -6,6 +6,7 @@ import { Icon } from '../../shell/icons/Icon';
 import { HEADER_BAR_STYLE } from '../../shell/navigation/headerOptions';
 import { offersClearButton } from '../../shell/platform/device';
 import { useWindowWidth } from '../../shell/platform/display';
+import { useInitialFocus } from '../../shell/platform/initialFocus';
 import { Theme } from '../../shell/theme/Theme';
 
 export const SEARCH_PLACEHOLDER = 'Search Contacts or Facilities';
@@ -24,6 +25,7 @@ export function SearchHeaderBar({ onChangeText, onClose }: SearchHeaderBarProps)
   const { top } = useSafeAreaInsets();
   const width = useWindowWidth();
   const field = useRef<TextInput>(null);
+  const initialFocus = useInitialFocus(field);
   const [text, setText] = useState('');
   const changeText = (next: string) => {
     setText(next);
@@ -53,7 +55,7 @@ export function SearchHeaderBar({ onChangeText, onClose }: SearchHeaderBarProps)
             inputMode="search"
             enterKeyHint="search"
             clearButtonMode="always"
-            autoFocus
+            {...initialFocus}
             autoCorrect={false}
             autoCapitalize="none"
             selectionColor={Theme.white}
