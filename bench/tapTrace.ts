@@ -15,6 +15,13 @@ import type { Target } from './web/browserRuns';
 import { CHROMIUM_FLAGS } from './web/lighthouseRuns';
 import { serveBuild } from './web/staticServer';
 import { APP_TAPS, BLANK_TAPS } from './web/taps';
+import {
+  printFunctions,
+  printTasks,
+  sampleFunctions,
+  startTracing,
+  summarizeTasks,
+} from './web/traceReport';
 import { exportWeb, finishWebBuild } from './web/webBuild';
 import { startFeedServer } from '../tools/feed-server';
 
@@ -47,65 +54,6 @@ const ROOT = join(__dirname, '..');
 const BASE_PORT = Number(options['base-port']);
 const OUT = join(ROOT, 'dist-bench', options.blank ? 'blank' : options.minified ? 'app' : 'trace');
 
-type TraceEvent = {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  id?: string;
-  args?: {
-    data?: {
-      type?: string;
-      url?: string;
-      startTime?: number;
-      cpuProfile?: {
-        nodes?: {
-          id: number;
-          parent?: number;
-          callFrame: { functionName: string; url?: string; lineNumber: number };
-        }[];
-        samples?: number[];
-      };
-      timeDeltas?: number[];
-    };
-  };
-};
-
-const CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-  'blink.user_timing',
-  'v8',
-  'toplevel',
-].join(',');
-
-// What a task spends its time on, by the trace's own event names.
-const KINDS: Record<string, string> = {
-  EventDispatch: 'event',
-  FunctionCall: 'script',
-  TimerFire: 'timer',
-  FireAnimationFrame: 'frame callback',
-  EvaluateScript: 'evaluate script',
-  'v8.compile': 'compile',
-  'v8.compileModule': 'compile',
-  UpdateLayoutTree: 'style',
-  Layout: 'layout',
-  PrePaint: 'pre-paint',
-  Paint: 'paint',
-  Layerize: 'layerize',
-  MinorGC: 'collection',
-  MajorGC: 'collection',
-  'V8.GC_SCAVENGER': 'collection',
-  RunMicrotasks: 'microtasks',
-  ParseHTML: 'parse',
-};
-
 function build(): void {
   console.log('Building the web app without minifying…');
   exportWeb(ROOT, OUT, { EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${BASE_PORT}` }, [
@@ -114,138 +62,6 @@ function build(): void {
   ]);
   // The same page as the bench's build: the early read of the saved state, the worker.
   finishWebBuild(OUT);
-}
-
-const ms = (microseconds: number) => (microseconds / 1000).toFixed(1).padStart(6);
-
-function printTasks(events: TraceEvent[], start: number, end: number, thread: number): void {
-  const onThread = events.filter(
-    (event) => event.tid === thread && event.ph === 'X' && event.dur !== undefined,
-  );
-  const tasks = onThread
-    .filter((event) => event.name === 'RunTask')
-    .filter((task) => task.ts + (task.dur ?? 0) > start && task.ts < end && (task.dur ?? 0) > 1000)
-    .sort((a, b) => a.ts - b.ts);
-  console.log(`\nMain-thread tasks over 1 ms, from the tap (+ms, ms):`);
-  const totals = new Map<string, number>();
-  for (const task of tasks) {
-    const taskEnd = task.ts + (task.dur ?? 0);
-    const inside = onThread.filter(
-      (event) => event.ts >= task.ts && event.ts + (event.dur ?? 0) <= taskEnd && KINDS[event.name],
-    );
-    // Only the outermost event of each kind counts, so nested calls are not counted twice.
-    const parts = new Map<string, number>();
-    for (const event of inside) {
-      const kind = KINDS[event.name] ?? event.name;
-      const isNested = inside.some(
-        (outer) =>
-          outer !== event &&
-          KINDS[outer.name] === kind &&
-          outer.ts <= event.ts &&
-          outer.ts + (outer.dur ?? 0) >= event.ts + (event.dur ?? 0),
-      );
-      if (isNested) continue;
-      const label = event.name === 'EventDispatch' ? `event ${event.args?.data?.type ?? ''}` : kind;
-      parts.set(label, (parts.get(label) ?? 0) + (event.dur ?? 0));
-      totals.set(kind, (totals.get(kind) ?? 0) + (event.dur ?? 0));
-    }
-    const described = [...parts]
-      .filter(([, duration]) => duration >= 500)
-      .sort((a, b) => b[1] - a[1])
-      .map(([label, duration]) => `${label} ${(duration / 1000).toFixed(1)}`)
-      .join(', ');
-    console.log(`${ms(task.ts - start)} ${ms(task.dur ?? 0)}  ${described}`);
-  }
-  console.log('\nTotals by kind (outermost events, nested kinds counted in each):');
-  for (const [kind, duration] of [...totals].sort((a, b) => b[1] - a[1])) {
-    console.log(`${ms(duration)}  ${kind}`);
-  }
-}
-
-type Frame = { functionName: string; url?: string; lineNumber: number };
-
-const nameOf = (frame: Frame) =>
-  `${frame.functionName || '(anonymous)'} ${(frame.url ?? '').split('/').pop() ?? ''}:${frame.lineNumber + 1}`;
-
-function printFunctions(events: TraceEvent[], start: number, end: number): void {
-  const nodes = new Map<string, Frame>();
-  const parents = new Map<string, string>();
-  const selfTime = new Map<string, number>();
-  const totalTime = new Map<string, number>();
-  const callerStacks = new Map<string, number>();
-  const byScript = new Map<string, number>();
-  for (const profile of events.filter((event) => event.name === 'Profile')) {
-    const chunks = events.filter(
-      (event) => event.name === 'ProfileChunk' && event.id === profile.id,
-    );
-    let at = profile.args?.data?.startTime ?? 0;
-    for (const chunk of chunks) {
-      const data = chunk.args?.data;
-      for (const node of data?.cpuProfile?.nodes ?? []) {
-        nodes.set(`${profile.id}:${node.id}`, node.callFrame);
-        if (node.parent !== undefined) {
-          parents.set(`${profile.id}:${node.id}`, `${profile.id}:${node.parent}`);
-        }
-      }
-      const samples = data?.cpuProfile?.samples ?? [];
-      const deltas = data?.timeDeltas ?? [];
-      samples.forEach((sample, i) => {
-        at += deltas[i] ?? 0;
-        const next = deltas[i + 1] ?? 0;
-        if (at < start || at > end) return;
-        const frame = nodes.get(`${profile.id}:${sample}`);
-        if (frame === undefined || frame.functionName === '(idle)') return;
-        const file = (frame.url ?? '').split('/').pop() ?? '';
-        selfTime.set(nameOf(frame), (selfTime.get(nameOf(frame)) ?? 0) + next);
-        // Each function on the sampled stack once, however deep its recursion.
-        const onStack = new Set<string>();
-        for (let id: string | undefined = `${profile.id}:${sample}`; id; id = parents.get(id)) {
-          const each = nodes.get(id);
-          if (each?.functionName) onStack.add(nameOf(each));
-        }
-        for (const name of onStack) totalTime.set(name, (totalTime.get(name) ?? 0) + next);
-        if (options.callers !== undefined && frame.functionName === options.callers) {
-          const names: string[] = [];
-          for (let id = parents.get(`${profile.id}:${sample}`); id && names.length < 8;) {
-            const each = nodes.get(id);
-            if (each) names.push(names.length === 0 ? nameOf(each) : each.functionName);
-            id = parents.get(id);
-          }
-          const stack = names.join(' < ');
-          callerStacks.set(stack, (callerStacks.get(stack) ?? 0) + next);
-        }
-        const script = file || frame.functionName;
-        byScript.set(script, (byScript.get(script) ?? 0) + next);
-      });
-    }
-  }
-  console.log('\nSampled time by script (self, ms):');
-  for (const [script, duration] of [...byScript].sort((a, b) => b[1] - a[1]).slice(0, 8)) {
-    console.log(`${ms(duration)}  ${script}`);
-  }
-  console.log('\nFunctions by self time (ms):');
-  for (const [name, duration] of [...selfTime].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
-    console.log(`${ms(duration)}  ${name}`);
-  }
-  if (options.callers !== undefined) {
-    console.log(`\nWhat called ${options.callers} (ms):`);
-    for (const [stack, duration] of [...callerStacks].sort((a, b) => b[1] - a[1]).slice(0, 8)) {
-      console.log(`${ms(duration)}  ${stack}`);
-    }
-  }
-  // Components are named functions with a capital first letter: where the render went.
-  console.log('\nComponents and hooks by total time, callees included (ms):');
-  // React's own phases too: rendering, committing (mutation, layout effects) and passive effects.
-  const isOwnCode = (name: string) =>
-    /^((use)?[A-Z]|renderRootSync |commitRoot |commitMutationEffects |commitLayoutEffects |flushPassiveEffects |flushSyncWorkAcrossRoots_impl )/.test(
-      name,
-    );
-  for (const [name, duration] of [...totalTime]
-    .filter(([name]) => process.env.ALL_FUNCTIONS !== undefined || isOwnCode(name))
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 40)) {
-    console.log(`${ms(duration)}  ${name}`);
-  }
 }
 
 async function main(): Promise<void> {
@@ -277,12 +93,7 @@ async function main(): Promise<void> {
       await tap.before(page);
       await settle(page);
     }
-    const events: TraceEvent[] = [];
-    cdp.on('Tracing.dataCollected', ({ value }) =>
-      events.push(...(value as unknown as TraceEvent[])),
-    );
-    const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
-    await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+    const endTracing = await startTracing(cdp);
     await page.evaluate((xpath) => window.__bench.armTap(xpath), tap.shows);
     const tappedAt = await page.evaluate(() => performance.now());
     await tap.tap(page);
@@ -297,8 +108,7 @@ async function main(): Promise<void> {
       tappedAt,
     );
     await page.waitForTimeout(300);
-    await cdp.send('Tracing.end');
-    await complete;
+    const events = await endTracing();
     await context.close();
     if (options.save) writeFileSync(options.save, JSON.stringify({ traceEvents: events }));
 
@@ -311,8 +121,8 @@ async function main(): Promise<void> {
     console.log(
       fetched.length > 0 ? `Fetched after the tap: ${fetched.join(', ')}` : 'Nothing fetched.',
     );
-    printTasks(events, down.ts, end, down.tid);
-    printFunctions(events, down.ts, end);
+    printTasks(summarizeTasks(events, down.ts, end, down.tid), 'the tap');
+    printFunctions(sampleFunctions(events, down.ts, end, options.callers), options.callers);
   } finally {
     await browser.close();
     await feeds.close();

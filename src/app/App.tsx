@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { RestoreGate } from './RestoreGate';
 import { navigationRef, onNavigationReady } from '../shell/navigation/navigationRef';
 import { AlertHost } from '../shell/platform/alert/AlertHost';
+import { startMetrics } from '../shell/platform/safeArea';
 
 const APP_TITLE = 'Corvanta 24-Hour Support';
 
@@ -24,11 +25,16 @@ const DOCUMENT_TITLE = {
 /** The root view: the store for every screen, the restore gate, then the navigation container. */
 export function App({ boot }: { boot: AppBoot }) {
   const linking = useMemo(() => createLinking(boot.store.getState), [boot.store]);
+  const [safeAreaStart] = useState(startMetrics);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaStart}>
         <Provider store={boot.store}>
-          <RestoreGate restored={boot.restored} onShown={boot.firstScreenShown}>
+          <RestoreGate
+            restored={boot.restored}
+            isRestored={boot.isRestored}
+            onShown={boot.firstScreenShown}
+          >
             <NavigationContainer
               ref={navigationRef}
               onReady={onNavigationReady}

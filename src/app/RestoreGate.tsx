@@ -10,23 +10,27 @@ import { afterScreenShown } from '../shell/platform/paint';
  */
 export function RestoreGate({
   restored,
+  isRestored: isRestoredAtMount,
   onShown,
   children,
 }: {
   restored: Promise<void>;
+  /** True once `restored` has settled; a gate mounted after that draws the app in its first pass. */
+  isRestored: () => boolean;
   onShown?: () => void;
   children: ReactNode;
 }) {
-  const [isRestored, setRestored] = useState(false);
+  const [isRestored, setRestored] = useState(isRestoredAtMount);
 
   useEffect(() => {
+    if (isRestored) return undefined;
     let isMounted = true;
     // The restore never rejects, but a gate that stayed shut would be a dead app.
     restored.finally(() => isMounted && setRestored(true));
     return () => {
       isMounted = false;
     };
-  }, [restored]);
+  }, [restored, isRestored]);
 
   useEffect(() => {
     if (isRestored && onShown !== undefined) afterScreenShown(onShown);

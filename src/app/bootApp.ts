@@ -20,7 +20,13 @@ import { appSettings } from '../shell/settings';
  * What the root view needs: the store, the restore that must finish before anything shows, and
  * where to say that the first screen is on screen.
  */
-export type AppBoot = { store: AppStore; restored: Promise<void>; firstScreenShown: () => void };
+export type AppBoot = {
+  store: AppStore;
+  restored: Promise<void>;
+  /** Whether `restored` has settled already, for a view that mounts after it did. */
+  isRestored: () => boolean;
+  firstScreenShown: () => void;
+};
 
 // After a write, long enough to fold the rest of a burst (a swipe, the feeds arriving) into one.
 const SAVE_DELAY_MS = 300;
@@ -73,13 +79,17 @@ export function bootApp(
     lastMoment,
   });
   const endRestore = startSpan('restore');
+  let isOver = false;
   const restored = restoreAndPersist(store, timedReads(storage), persister, {
     debugLog,
     timeLimitMs: RESTORE_TIME_LIMIT_MS,
     retryDelaysMs: READ_RETRY_DELAYS_MS,
     lastMoment,
     laterSeed,
-  }).finally(endRestore);
+  }).finally(() => {
+    endRestore();
+    isOver = true;
+  });
   // The first screen shows the restored or built-in lists: asked only once it is on screen, the
   // feeds' downloads and answers do not hold it or its pictures back.
   let isFeedAsked = false;
@@ -89,5 +99,5 @@ export function bootApp(
     void restored.then(() => store.dispatch(loadFeeds()));
   };
   onLeaveForeground(() => void persister.flushAtOnce());
-  return { store, restored, firstScreenShown };
+  return { store, restored, isRestored: () => isOver, firstScreenShown };
 }
