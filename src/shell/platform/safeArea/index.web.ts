@@ -2,7 +2,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import type { SafeArea } from './types';
 
-const SIDES = ['Top', 'Bottom', 'Left', 'Right'] as const;
+const SIDES = ['top', 'bottom', 'left', 'right'] as const;
 
 const pixels = (padding: string) => {
   const value = padding ? parseInt(padding, 10) : 0;
@@ -14,17 +14,15 @@ const pixels = (padding: string) => {
 // same way, before the first render, its own measurement then finds nothing new.
 export const startMetrics = ((): Metrics | null => {
   if (typeof document === 'undefined' || document.body === null) return null;
+  // Safari 11.0 knew the insets by an older name.
+  const css = window.CSS?.supports?.('top: constant(safe-area-inset-top)') ? 'constant' : 'env';
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden';
-  const env = CSS.supports?.('top: constant(safe-area-inset-top)') ? 'constant' : 'env';
   for (const side of SIDES) {
-    probe.style.setProperty(
-      `padding-${side.toLowerCase()}`,
-      `${env}(safe-area-inset-${side.toLowerCase()})`,
-    );
+    probe.style.setProperty(`padding-${side}`, `${css}(safe-area-inset-${side})`);
   }
   document.body.appendChild(probe);
-  const style = getComputedStyle(probe);
+  const style = window.getComputedStyle(probe);
   const insets = {
     top: pixels(style.paddingTop),
     bottom: pixels(style.paddingBottom),
