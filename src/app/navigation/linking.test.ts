@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { createLinking } from './linking';
 import { getContactsList, getFacilitiesList } from '../../core/derived/selectors';
 import type { SeedData } from '../../core/records';
@@ -35,7 +37,7 @@ function setUp() {
   const pathOf = (state: object) =>
     linking.getPathFromState!(state as never, linking.config as never);
   const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never);
-  return { store, pathOf, stateOf };
+  return { store, pathOf, stateOf, config: linking.config as never };
 }
 
 const over = (detail: object) => ({ index: 1, routes: [{ name: 'Support' }, detail] });
@@ -127,6 +129,11 @@ describe('detail addresses', () => {
 });
 
 describe('tab addresses', () => {
+  it('read the bare address, which every start reads, as the address table does', () => {
+    const { stateOf, config } = setUp();
+    expect(stateOf('/')).toEqual(getStateFromPath('/', config));
+  });
+
   it('open the facility list over the map, so back leads to the map', () => {
     const { pathOf, stateOf } = setUp();
     const state = stateOf('/facilities/list') as {

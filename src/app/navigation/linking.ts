@@ -63,6 +63,24 @@ function onTab(tab: 'Facilities' | 'Contacts', screens: string[], detail?: objec
   return { routes, index: routes.length - 1 } as PathState;
 }
 
+// Every start reads its address, mostly the bare one, which opens the Support screen. Parsing it
+// would first build the whole address table, a noticeable wait on a slow phone before the first
+// screen; its state is the one the table gives (a test keeps them equal).
+const BARE_PATH = '/';
+const bareState = (): PathState =>
+  ({
+    routes: [
+      {
+        name: 'Support',
+        state: {
+          routes: [
+            { name: 'SupportStack', state: { routes: [{ name: 'SupportScreen', path: '' }] } },
+          ],
+        },
+      },
+    ],
+  }) as PathState;
+
 function keyOf(route: AnyRoute): string | undefined {
   const key = (route.params as { key?: unknown } | undefined)?.key;
   return typeof key === 'string' ? key : undefined;
@@ -100,6 +118,7 @@ export function createLinking(readState: () => AppState): LinkingOptions<RootSta
     },
     getPathFromState: (state, options) => getPathFromState(forAddress(state as AnyState), options),
     getStateFromPath: (path, options) => {
+      if (path === BARE_PATH) return bareState();
       const state = getStateFromPath(path, options);
       const route = focusedRoute(state as AnyState | undefined);
       if (!route) return state;

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { HeaderButton } from './HeaderButton';
 import { navigateTo } from './navigateTo';
 import type { AppNavigation } from './routes';
@@ -12,5 +14,8 @@ function HeaderLeftControl({ navigation }: { navigation: AppNavigation }) {
   );
 }
 
-/** The tab headers' search control; opens Search over the tab bar. */
-export const HeaderLeft = withNavigation(HeaderLeftControl);
+/**
+ * The tab headers' search control; opens Search over the tab bar. Not drawn again when the
+ * header is (it is, once its bar is measured): it would show nothing new.
+ */
+export const HeaderLeft = memo(withNavigation(HeaderLeftControl));

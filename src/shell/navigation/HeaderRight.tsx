@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { HeaderButton } from './HeaderButton';
 import { navigateTo } from './navigateTo';
 import type { AppNavigation } from './routes';
@@ -12,5 +14,8 @@ function HeaderRightControl({ navigation }: { navigation: AppNavigation }) {
   );
 }
 
-/** The tab headers' settings control. */
-export const HeaderRight = withNavigation(HeaderRightControl);
+/**
+ * The tab headers' settings control. Not drawn again when the header is
+ * (it is, once its bar is measured): it would show nothing new.
+ */
+export const HeaderRight = memo(withNavigation(HeaderRightControl));

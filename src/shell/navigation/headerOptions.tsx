@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode, Ref } from 'react';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from './HeaderBackButton';
@@ -21,17 +21,26 @@ export const HEADER_BAR_STYLE = {
   borderBottomWidth: 0,
 } as const;
 
+// The header draws its title again whenever its bar is measured (on the web once more before the
+// first screen is painted): a title of the same text has nothing new to draw.
+
 /** The maker's logo in place of a title; it names the app for screen readers. */
-function HeaderLogo() {
+const HeaderLogo = memo(function HeaderLogo() {
   return (
     <View role="heading" aria-level={1} aria-label="Corvanta 24-Hour Support">
       <Image source={LOGO} style={styles.logo} resizeMode="contain" />
     </View>
   );
-}
+});
 
 /** A header title in white on one line, cut at the end when too long. */
-function HeaderTitleText({ children, titleRef }: { children: string; titleRef?: Ref<Text> }) {
+const HeaderTitleText = memo(function HeaderTitleText({
+  children,
+  titleRef,
+}: {
+  children: string;
+  titleRef?: Ref<Text>;
+}) {
   return (
     <Text
       ref={titleRef}
@@ -44,12 +53,16 @@ function HeaderTitleText({ children, titleRef }: { children: string; titleRef?: 
       {children}
     </Text>
   );
-}
+});
 
 // Takes the focus each time its screen is shown, so that a screen reader reads where the user is.
 // It does so once the screen is painted: moving the focus lays the page out there and then, which
 // on a slow phone would hold back the screen's first frame.
-function FocusedHeaderTitleText({ children }: { children: string }) {
+const FocusedHeaderTitleText = memo(function FocusedHeaderTitleText({
+  children,
+}: {
+  children: string;
+}) {
   const title = useRef<Text>(null);
   const isShown = useIsFocused();
   useEffect(() => {
@@ -64,7 +77,7 @@ function FocusedHeaderTitleText({ children }: { children: string }) {
     };
   }, [isShown]);
   return <HeaderTitleText titleRef={title}>{children}</HeaderTitleText>;
-}
+});
 
 // Room as wide as the back arrow, so the title stays in the middle of the bar.
 function HeaderBalance() {
