@@ -52,11 +52,11 @@ const RUNS = Number(options.runs);
 const TAP_RUNS = Number(options['tap-runs']);
 const LIGHTHOUSE_RUNS = Number(options['lighthouse-runs']);
 const parts = new Set(options.only.split(','));
-// Some of the taps, by label, to look at one change closely.
+// Some of the taps, by label, to look at one change closely; a comma and a space stay in a label.
 const taps =
   options.taps === undefined
     ? APP_TAPS
-    : APP_TAPS.filter((tap) => options.taps?.split(',').includes(tap.label));
+    : APP_TAPS.filter((tap) => options.taps?.split(/,(?! )/).includes(tap.label));
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 function scriptPaths(folder: string): string[] {
