@@ -23,10 +23,24 @@ describe('when a directory came', () => {
     );
   });
 
-  it("the device's format is made once for the run, with the device's own settings", () => {
+  it("the device's format is made once while the zone stays, with the device's own settings", () => {
     const format = deviceUpdateTimeFormat();
     expect(deviceUpdateTimeFormat()).toBe(format);
     expect(format.resolvedOptions()).toEqual(updateTimeFormat().resolvedOptions());
+  });
+
+  it("the device's format is made again once the clock is in another zone", () => {
+    const offset = jest.spyOn(Date.prototype, 'getTimezoneOffset');
+    try {
+      offset.mockReturnValue(0);
+      const before = deviceUpdateTimeFormat();
+      offset.mockReturnValue(-540);
+      const after = deviceUpdateTimeFormat();
+      expect(after).not.toBe(before);
+      expect(deviceUpdateTimeFormat()).toBe(after);
+    } finally {
+      offset.mockRestore();
+    }
   });
 
   it('is the built-in copy before any feed answer, never out of date', () => {

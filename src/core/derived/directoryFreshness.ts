@@ -24,15 +24,17 @@ export function updateTimeFormat(locale?: string, timeZone?: string): Intl.DateT
   });
 }
 
-let deviceFormat: Intl.DateTimeFormat | undefined;
+let deviceFormat: { format: Intl.DateTimeFormat; offset: number } | undefined;
 
 /**
- * `updateTimeFormat()` for the device, made once for the whole run: each format made costs a slow
- * phone a few milliseconds, and the first one as much as drawing a screen.
+ * `updateTimeFormat()` for the device, kept while the device's clock stays in one zone: each
+ * format made costs a slow phone a few milliseconds, and the first one as much as drawing a
+ * screen. A crew that lands in another zone gets times in the new one.
  */
 export function deviceUpdateTimeFormat(): Intl.DateTimeFormat {
-  deviceFormat ??= updateTimeFormat();
-  return deviceFormat;
+  const offset = new Date().getTimezoneOffset();
+  if (deviceFormat?.offset !== offset) deviceFormat = { format: updateTimeFormat(), offset };
+  return deviceFormat.format;
 }
 
 /** "Updated 23 Dec 2026, 14:05", or "Built-in copy" before any feed answer. */
