@@ -33,9 +33,6 @@ export function PulseArea({
   onHeight?: (height: number) => void;
 }) {
   const [image, setImage] = useState<PulseImage>(0);
-  // Until the first pulse only the resting rings show: the first screen is painted without the
-  // others, which are made as that pulse starts, a step before they show.
-  const [isEveryImageMade, setEveryImageMade] = useState(false);
   const shown = useRef<PulseImage>(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -46,7 +43,6 @@ export function PulseArea({
 
   useImperativeHandle(ref, () => ({
     pulse(cycles = 1) {
-      setEveryImageMade(true);
       // A new pulse takes over from the one running, from the rings it reached.
       stop();
       let cycle = 1;
@@ -64,18 +60,16 @@ export function PulseArea({
 
   return (
     <View style={styles.area} onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}>
-      {PULSE_IMAGES.map((source, index) =>
-        index !== 0 && !isEveryImageMade ? null : (
-          <Image
-            key={index}
-            testID={`pulse-${index}`}
-            source={source}
-            resizeMode="stretch"
-            style={[StyleSheet.absoluteFill, styles.image, index !== image && styles.hidden]}
-            accessible={false}
-          />
-        ),
-      )}
+      {PULSE_IMAGES.map((source, index) => (
+        <Image
+          key={index}
+          testID={`pulse-${index}`}
+          source={source}
+          resizeMode="stretch"
+          style={[StyleSheet.absoluteFill, styles.image, index !== image && styles.hidden]}
+          accessible={false}
+        />
+      ))}
       {children}
     </View>
   );
