@@ -9,7 +9,6 @@ import {
   finishWebBuild,
   withEarlyRead,
   withInstallTags,
-  withMapStylesLater,
 } from './finish-web-build';
 import { quickActionAddress, webManifest } from './webManifest';
 import { isQuickActionId, QUICK_ACTION_QUERY } from '../src/core/quickActionList';
@@ -54,31 +53,6 @@ describe("the page's early read of the saved state", () => {
 
   it('refuses a page without the charset it goes after', () => {
     expect(() => withEarlyRead('<html><head></head><body></body></html>')).toThrow('charset');
-  });
-});
-
-describe("the map's stylesheet", () => {
-  const MAP_CSS = '/_expo/static/css/leaflet-df687fead8c4838a4e6b8bcb2f176a0e.css';
-  // As Expo links it: preloaded, then a stylesheet that holds back the first paint.
-  const EXPORTED = PAGE.replace(
-    '<title>',
-    `<link rel="preload" href="${MAP_CSS}" as="style"><link rel="stylesheet" href="${MAP_CSS}"><title>`,
-  );
-  const linksTo = (page: string, address: string) =>
-    page.match(new RegExp(`<link[^>]*href="${address}"[^>]*>`, 'g')) ?? [];
-
-  it("is linked once, without holding back the first paint, and becomes the page's own once loaded", () => {
-    const page = withMapStylesLater(EXPORTED);
-    expect(linksTo(page, MAP_CSS)).toEqual([
-      `<link rel="stylesheet" href="${MAP_CSS}" media="print" onload="this.media='all'">`,
-    ]);
-  });
-
-  it.each([
-    ["the app's other stylesheets", PAGE],
-    ['a page finished twice', withMapStylesLater(EXPORTED)],
-  ])('leaves %s as they are', (_case, page) => {
-    expect(withMapStylesLater(page)).toBe(page);
   });
 });
 

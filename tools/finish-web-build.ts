@@ -97,30 +97,6 @@ export function withEarlyRead(html: string, chunkWithoutState: string | null = n
   return `${html.slice(0, at)}\n${earlyReadScript(chunkWithoutState)}${html.slice(at)}`;
 }
 
-// The map's stylesheet, which Expo links in the head, where it holds back the first paint of
-// every start although only the map, drawn much later, uses it.
-const MAP_STYLESHEET =
-  /<link rel="(?:preload|stylesheet)" href="([^"]*\/leaflet-[0-9a-f]+\.css)"[^>]*>/g;
-
-/**
- * The page with the map's stylesheet fetched without holding back the first paint: as a print
- * stylesheet, which the browser fetches at low priority, made the page's own once loaded.
- */
-export function withMapStylesLater(html: string): string {
-  const addresses = new Set(Array.from(html.matchAll(MAP_STYLESHEET), (link) => link[1]));
-  if (addresses.size === 0) return html;
-  let isLinked = false;
-  return html.replace(MAP_STYLESHEET, () => {
-    if (isLinked) return '';
-    isLinked = true;
-    return Array.from(
-      addresses,
-      (address) =>
-        `<link rel="stylesheet" href="${address}" media="print" onload="this.media='all'">`,
-    ).join('');
-  });
-}
-
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -145,9 +121,7 @@ export async function finishWebBuild(folder: string): Promise<PrecacheSummary> {
   writeFileSync(
     page,
     withEarlyRead(
-      withInstallTags(
-        withMapStylesLater(withSharedChunkOnDemand(readFileSync(page, 'utf8'), folder)),
-      ),
+      withInstallTags(withSharedChunkOnDemand(readFileSync(page, 'utf8'), folder)),
       builtInListsChunk(folder),
     ),
   );
