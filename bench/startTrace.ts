@@ -5,23 +5,19 @@
 // `dist-bench/trace-blank`), so the functions keep their names.
 // Run with `npx tsx bench/startTrace.ts`; `--help` lists the options.
 import { existsSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 
 import { median } from './timing';
 import { openPage, readSavedState } from './web/browserRuns';
 import type { Target } from './web/browserRuns';
-import { CHROMIUM_FLAGS } from './web/lighthouseRuns';
+import { loopbackOrigin, onLoopback, runBench } from './web/loopback';
 import { START_TEXT_SHOWN } from './web/pageProbe';
-import { serveBuild } from './web/staticServer';
 import type { TraceEvent } from './web/traceReport';
 import { isOwnCode, ms, sampleFunctions, startTracing, summarizeTasks } from './web/traceReport';
-import { exportWeb, finishWebBuild } from './web/webBuild';
-import { startFeedServer } from '../tools/feed-server';
+import { exportAppForTrace, exportWeb } from './web/webBuild';
 
 const { values: options } = parseArgs({
   options: {
@@ -58,11 +54,7 @@ const ROWS = Number(options.rows);
 
 function build(): void {
   console.log('Building the web app and the blank app without minifying…');
-  exportWeb(ROOT, OUT.app, { EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${BASE_PORT}` }, [
-    '--clear',
-    '--no-minify',
-  ]);
-  finishWebBuild(OUT.app);
+  exportAppForTrace(OUT.app, BASE_PORT);
   exportWeb(join(ROOT, 'bench', 'blank-app'), OUT.blank, {}, ['--clear', '--no-minify']);
 }
 
@@ -146,24 +138,18 @@ function printSideBySide(title: string, app: Map<string, number>[], blank: Map<s
 
 async function main(): Promise<void> {
   if (!options['no-build'] || !existsSync(OUT.app) || !existsSync(OUT.blank)) build();
-  const servers: Server[] = [];
-  const feeds = await startFeedServer({ port: BASE_PORT, host: '127.0.0.1' });
-  servers.push(
-    await serveBuild(OUT.app, BASE_PORT + 1),
-    await serveBuild(OUT.blank, BASE_PORT + 2),
-  );
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: CHROMIUM_FLAGS.slice(1),
-  });
-  try {
+  const builds: [string, number][] = [
+    [OUT.app, BASE_PORT + 1],
+    [OUT.blank, BASE_PORT + 2],
+  ];
+  await onLoopback(BASE_PORT, builds, async (browser) => {
     const app: Target = {
       name: 'app',
-      origin: `http://127.0.0.1:${BASE_PORT + 1}/`,
+      origin: loopbackOrigin(BASE_PORT + 1),
       savedState: null,
       gzipSizes: new Map(),
     };
-    const blank: Target = { ...app, name: 'blank', origin: `http://127.0.0.1:${BASE_PORT + 2}/` };
+    const blank: Target = { ...app, name: 'blank', origin: loopbackOrigin(BASE_PORT + 2) };
     app.savedState = await readSavedState(browser, app);
     const runs: Record<'app' | 'blank', Figures[]> = { app: [], blank: [] };
     for (let run = 0; run < RUNS; run += 1) {
@@ -196,14 +182,7 @@ async function main(): Promise<void> {
       pick('app', 'functions'),
       pick('blank', 'functions'),
     );
-  } finally {
-    await browser.close();
-    await feeds.close();
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -4,16 +4,12 @@
 // the tap. Built without minifying (`dist-bench/trace`), so the functions keep their names.
 // Run with `npx tsx bench/tapTrace.ts --tap "Settings"`; `--help` lists the options.
 import { existsSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
 import { loadUntilStartText, openPage, readSavedState, settle } from './web/browserRuns';
 import type { Target } from './web/browserRuns';
-import { CHROMIUM_FLAGS } from './web/lighthouseRuns';
-import { serveBuild } from './web/staticServer';
+import { loopbackOrigin, onLoopback, runBench } from './web/loopback';
 import { APP_TAPS, BLANK_TAPS } from './web/taps';
 import {
   printFunctions,
@@ -22,8 +18,7 @@ import {
   startTracing,
   summarizeTasks,
 } from './web/traceReport';
-import { exportWeb, finishWebBuild } from './web/webBuild';
-import { startFeedServer } from '../tools/feed-server';
+import { exportAppForTrace } from './web/webBuild';
 
 const { values: options } = parseArgs({
   options: {
@@ -54,34 +49,20 @@ const ROOT = join(__dirname, '..');
 const BASE_PORT = Number(options['base-port']);
 const OUT = join(ROOT, 'dist-bench', options.blank ? 'blank' : options.minified ? 'app' : 'trace');
 
-function build(): void {
-  console.log('Building the web app without minifying…');
-  exportWeb(ROOT, OUT, { EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${BASE_PORT}` }, [
-    '--clear',
-    '--no-minify',
-  ]);
-  // The same page as the bench's build: the early read of the saved state, the worker.
-  finishWebBuild(OUT);
-}
-
 async function main(): Promise<void> {
-  if (!options.blank && !options.minified && (!options['no-build'] || !existsSync(OUT))) build();
+  if (!options.blank && !options.minified && (!options['no-build'] || !existsSync(OUT))) {
+    console.log('Building the web app without minifying…');
+    exportAppForTrace(OUT, BASE_PORT);
+  }
   if (!existsSync(OUT)) throw new Error(`No build in ${OUT}: run npm run bench:web first`);
   const taps = options.blank ? Object.values(BLANK_TAPS) : APP_TAPS;
   const tap = taps.find((each) => each.label.toLowerCase() === options.tap.toLowerCase());
   if (tap === undefined) throw new Error(`No tap "${options.tap}"`);
 
-  const servers: Server[] = [];
-  const feeds = await startFeedServer({ port: BASE_PORT, host: '127.0.0.1' });
-  servers.push(await serveBuild(OUT, BASE_PORT + 1));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: CHROMIUM_FLAGS.slice(1),
-  });
-  try {
+  await onLoopback(BASE_PORT, [[OUT, BASE_PORT + 1]], async (browser) => {
     const target: Target = {
       name: options.blank ? 'blank' : 'app',
-      origin: `http://127.0.0.1:${BASE_PORT + 1}/`,
+      origin: loopbackOrigin(BASE_PORT + 1),
       savedState: null,
       gzipSizes: new Map(),
     };
@@ -123,14 +104,7 @@ async function main(): Promise<void> {
     );
     printTasks(summarizeTasks(events, down.ts, end, down.tid), 'the tap');
     printFunctions(sampleFunctions(events, down.ts, end, options.callers), options.callers);
-  } finally {
-    await browser.close();
-    await feeds.close();
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

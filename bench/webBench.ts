@@ -3,21 +3,18 @@
 // start-up JavaScript, long tasks, restore, first taps, and Lighthouse's figures.
 // Run with `npm run bench:web`; `-- --help` lists the options.
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
-
-import { chromium } from 'playwright-core';
 
 import { median } from './timing';
 import { measureStartUp, measureTap, outsideRequests, readSavedState } from './web/browserRuns';
 import type { StartUp, Tap, Target } from './web/browserRuns';
-import { CHROMIUM_FLAGS, runLighthouse } from './web/lighthouseRuns';
+import { runLighthouse } from './web/lighthouseRuns';
 import type { LighthouseFigures } from './web/lighthouseRuns';
-import { gzipSizes, serveBuild } from './web/staticServer';
+import { CHROMIUM_PATH, loopbackOrigin, onLoopback, runBench } from './web/loopback';
+import { gzipSizes } from './web/staticServer';
 import { APP_TAPS, BLANK_TAPS } from './web/taps';
 import { exportWeb, finishWebBuild } from './web/webBuild';
-import { startFeedServer } from '../tools/feed-server';
 
 const { values: options } = parseArgs({
   options: {
@@ -57,7 +54,6 @@ const taps =
   options.taps === undefined
     ? APP_TAPS
     : APP_TAPS.filter((tap) => options.taps?.split(/,(?! )/).includes(tap.label));
-const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 function scriptPaths(folder: string): string[] {
   const paths: string[] = [];
@@ -148,24 +144,20 @@ async function main(): Promise<void> {
     exportWeb(join(ROOT, 'bench', 'blank-app'), blankOut, {}, ['--clear']);
   }
 
-  const servers: Server[] = [];
-  const feeds = await startFeedServer({ port: PORTS.feeds, host: '127.0.0.1' });
-  servers.push(await serveBuild(appOut, PORTS.app), await serveBuild(blankOut, PORTS.blank));
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: CHROMIUM_FLAGS.slice(1),
-  });
-
-  try {
+  const builds: [string, number][] = [
+    [appOut, PORTS.app],
+    [blankOut, PORTS.blank],
+  ];
+  await onLoopback(PORTS.feeds, builds, async (browser) => {
     const app: Target = {
       name: 'app',
-      origin: `http://127.0.0.1:${PORTS.app}/`,
+      origin: loopbackOrigin(PORTS.app),
       savedState: null,
       gzipSizes: gzipSizes(appOut, scriptPaths(appOut)),
     };
     const blank: Target = {
       name: 'blank',
-      origin: `http://127.0.0.1:${PORTS.blank}/`,
+      origin: loopbackOrigin(PORTS.blank),
       savedState: null,
       gzipSizes: gzipSizes(blankOut, scriptPaths(blankOut)),
     };
@@ -307,7 +299,7 @@ async function main(): Promise<void> {
           const savePath =
             save === undefined ? undefined : join(save, `${target.name}-${run + 1}.json`);
           figures[target.name].push(
-            await runLighthouse(target.origin, chromePath, PORTS.chrome, savePath),
+            await runLighthouse(target.origin, CHROMIUM_PATH, PORTS.chrome, savePath),
           );
         }
         process.stdout.write(`\rLighthouse runs: ${run + 1}/${LIGHTHOUSE_RUNS}`);
@@ -346,14 +338,7 @@ async function main(): Promise<void> {
       for (const name of ['app', 'blank'] as const) printLighthouseRun(name, figures[name]);
     }
     console.log(`\nRequests to anything but this machine: ${outsideRequests.length}`);
-  } finally {
-    await browser.close();
-    await feeds.close();
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -31,3 +31,15 @@ export function finishWebBuild(outDir: string): void {
   });
   if (result.status !== 0) throw new Error('Finishing the web build failed');
 }
+
+/**
+ * The app built without minifying, so a trace keeps the functions' names, and finished as the
+ * bench's build is; its feeds asked on `feedPort`.
+ */
+export function exportAppForTrace(outDir: string, feedPort: number): void {
+  exportWeb(ROOT, outDir, { EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${feedPort}` }, [
+    '--clear',
+    '--no-minify',
+  ]);
+  finishWebBuild(outDir);
+}
