@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from './alertQueue';
 import type { AlertHostPlatform } from './types';
 import { Theme } from '../../theme/Theme';
+import { canTakeFocus } from '../readerFocus/canTakeFocus';
 
 /** Shows the oldest waiting alert over the app, in the manner of the phones' alert dialog. */
 export const AlertHost = function AlertHost() {
@@ -19,7 +20,7 @@ export const AlertHost = function AlertHost() {
     const before = document.activeElement;
     return () => {
       if (!(before instanceof HTMLElement) || before === document.body) return;
-      if (before.isConnected && before.closest('[inert]') === null) before.focus();
+      if (canTakeFocus(before)) before.focus();
     };
   }, [isShown]);
 

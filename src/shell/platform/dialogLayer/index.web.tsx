@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DialogLayerComponent, DialogLayerProps } from './types';
 import { moveFocusTo } from '../readerFocus';
+import { canTakeFocus } from '../readerFocus/canTakeFocus';
 
 const FADE_MS = 250;
 const FADE_IN_EASING = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
@@ -132,7 +133,7 @@ function Layer({
       document.removeEventListener('keyup', closeOnEscape);
       const active = document.activeElement;
       const isFocusHere = active === null || active === document.body || host.contains(active);
-      if (isFocusHere && opener?.isConnected && opener.closest('[inert]') === null) opener.focus();
+      if (isFocusHere && opener !== null && canTakeFocus(opener)) opener.focus();
     };
   }, [host, isVisible]);
 

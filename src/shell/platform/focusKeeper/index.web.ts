@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import type { UseFocusKeeper } from './types';
 import { moveFocusTo } from '../readerFocus';
+import { canTakeFocus } from '../readerFocus/canTakeFocus';
 
 const CONTROLS =
   'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex="0"]';
@@ -25,7 +26,7 @@ export const useFocusKeeper = ((area, fallbackId) => {
       const { controls, place } = seen;
       seen = null;
       const stays = (control: HTMLElement | undefined) =>
-        control !== undefined && control.isConnected && control.closest('[inert]') === null;
+        control !== undefined && canTakeFocus(control);
       const next =
         controls.slice(place + 1).find(stays) ?? controls.slice(0, place).reverse().find(stays);
       if (next) next.focus();

@@ -2,16 +2,12 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenVisibilityComponent } from './types';
+import { canTakeFocus } from '../readerFocus/canTakeFocus';
 
 /** The focus has gone nowhere: to the page itself, or to a control that is gone or hidden. */
 function isFocusLost(): boolean {
   const active = document.activeElement;
-  return (
-    !(active instanceof HTMLElement) ||
-    active === document.body ||
-    !active.isConnected ||
-    active.closest('[inert]') !== null
-  );
+  return !(active instanceof HTMLElement) || active === document.body || !canTakeFocus(active);
 }
 
 // In the browser a screen that is not shown stays in the page under the shown one, so without
