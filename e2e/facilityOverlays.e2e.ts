@@ -86,3 +86,65 @@ test('the open facility card on the map reads as clearly as the rest of the page
   const scan = await new AxeBuilder({ page }).include('.leaflet-marker-pane').analyze();
   expect(scan.violations.map((violation) => violation.id)).toEqual([]);
 });
+
+// A sheet fading in from nothing would read as a tap not taken on a slow phone.
+test.describe('the facility sheets in the browser', () => {
+  for (const { opener, dialog, onList } of SHEETS) {
+    test(`${dialog} is shown whole from its first frame`, async ({ page }) => {
+      await page.goto(onList ? '/facilities/list' : '/facilities');
+      const open = page.getByRole('button', { name: new RegExp(`^${opener}`) }).first();
+      await expect(open).toBeVisible();
+      // Every frame from the tap on, once the heading is in the page: how opaque it is.
+      await page.evaluate((text) => {
+        const frames: string[] = [];
+        (window as unknown as { frames_: string[] }).frames_ = frames;
+        const look = () => {
+          const shown = Array.from(document.querySelectorAll('body *')).find(
+            (element) => element.textContent === text && element.children.length === 0,
+          );
+          if (shown) {
+            let opacity = 1;
+            for (let at: Element | null = shown; at; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            const isSeen = shown.checkVisibility({ visibilityProperty: true });
+            frames.push(`${opacity}${isSeen ? '' : ' hidden'}`);
+          }
+          if (frames.length < 8) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }, dialog);
+      await open.click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { frames_: string[] }).frames_))
+        .toEqual(Array(8).fill('1'));
+    });
+  }
+
+  // The facility the row change shows: a category selected, or the reversed order chosen.
+  const CHANGES = {
+    Filter: { row: 'checkbox', name: 'Component Repair Facility' },
+    Sort: { row: 'radio', name: 'Sort Z to A' },
+  } as const;
+  for (const { opener, dialog, onList } of SHEETS) {
+    for (const way of ['Escape', 'a tap on the dimmed backdrop'] as const) {
+      test(`${dialog} closed by ${way} keeps the change and gives the focus back`, async ({
+        page,
+      }) => {
+        await page.goto(onList ? '/facilities/list' : '/facilities');
+        const open = page.getByRole('button', { name: new RegExp(`^${opener}`) }).first();
+        await open.click();
+        const sheet = page.getByRole('dialog', { name: dialog });
+        const { row, name } = CHANGES[opener];
+        await sheet.getByRole(row, { name }).click();
+        if (way === 'Escape') await page.keyboard.press('Escape');
+        // Under the sheet, which ends well above the screen's foot.
+        else await page.mouse.click(200, 700);
+        await expect(sheet).toHaveCount(0);
+        if (way === 'Escape') await expect(open).toBeFocused();
+        await open.click();
+        await expect(sheet.getByRole(row, { name })).toHaveAttribute('aria-checked', 'true');
+      });
+    }
+  }
+});

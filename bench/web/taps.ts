@@ -58,6 +58,20 @@ export const APP_TAPS: Tap[] = [
     shows: byText('Within United States'),
   },
   {
+    label: 'Filter sheet',
+    before: async (page) => {
+      await page.getByRole('tablist').getByRole('tab', { name: 'Facilities' }).click();
+      // The bench's pages have no position, and the map says so first; a person closes it.
+      const ok = page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true });
+      await ok.waitFor({ timeout: 10_000 }).catch(() => undefined);
+      while ((await ok.count()) > 0) await ok.click();
+      await page.getByRole('button', { name: 'Filter', exact: true }).waitFor();
+    },
+    tap: headerButton('Filter'),
+    // The sheet's heading, which nothing else shows.
+    shows: byText('Filter By'),
+  },
+  {
     label: 'contact detail',
     before: async (page) => {
       await page.getByRole('tablist').getByRole('tab', { name: 'Contacts' }).click();

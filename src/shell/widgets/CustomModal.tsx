@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { DimensionValue } from 'react-native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DialogLayer } from '../platform/dialogLayer';
 import { useScrollerFocus } from '../platform/scrollerFocus';
 import { Theme } from '../theme/Theme';
 
@@ -36,13 +37,13 @@ export function CustomModal({
   label,
   children,
 }: CustomModalProps) {
+  const opening = useOpening(modalVisible);
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={label}
+    <DialogLayer
+      isVisible={modalVisible}
+      onClose={onClose}
+      label={label}
+      scrimColor={Theme.sheetScrim}
     >
       {/* Touches on the sheet's plain parts, such as its heading, rise to here as well. */}
       <View
@@ -54,11 +55,27 @@ export function CustomModal({
         {/* The frame ends above the screen's foot, so a sheet taller than a landscape phone's
             window shrinks to fit (its rows scroll) instead of losing its buttons below the edge. */}
         <View pointerEvents="box-none" style={[styles.frame, { top: offsetTop }]}>
-          <Sheet height={heightOverride ?? FULL_HEIGHT}>{children}</Sheet>
+          <Sheet key={opening} height={heightOverride ?? FULL_HEIGHT}>
+            {children}
+          </Sheet>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
+}
+
+/**
+ * Counts the sheet's openings. A sheet shown again while it still fades out is made anew all
+ * the same, so that its content takes its snapshot for this opening, not the last one.
+ */
+function useOpening(isVisible: boolean): number {
+  const [opening, setOpening] = useState(isVisible ? 1 : 0);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setOpening(opening + 1);
+  }
+  return opening;
 }
 
 /** The sheet itself, made each time the layer shows; its rows area passes the focus to its rows. */
@@ -73,7 +90,7 @@ function Sheet({ height, children }: { height: DimensionValue; children: ReactNo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Theme.sheetScrim },
+  backdrop: { flex: 1 },
   frame: { position: 'absolute', left: '5%', width: '90%', bottom: FOOT_MARGIN },
   sheet: {
     maxHeight: '100%',
