@@ -148,3 +148,39 @@ test.describe('the facility sheets in the browser', () => {
     }
   }
 });
+
+test.describe('an alert raised while a sheet is open', () => {
+  // The map's position request, failed only when the test says so.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = (_found, fail) => {
+        (window as unknown as { failPosition: () => void }).failPosition = () =>
+          fail?.({ code: 2, message: 'no position' } as GeolocationPositionError);
+      };
+    });
+  });
+
+  test('shows over the sheet, takes the keys, and closes alone', async ({ page }) => {
+    await page.goto('/facilities');
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter By' });
+    await expect(sheet.getByRole('checkbox').first()).toBeFocused();
+    await page.evaluate(() => (window as unknown as { failPosition: () => void }).failPosition());
+    const alert = page.getByRole('alertdialog', { name: 'Failed to get location.' });
+    const ok = alert.getByRole('button', { name: 'OK' });
+    await expect(ok).toBeFocused();
+    // What a tap at the middle of its OK reaches.
+    const box = (await ok.boundingBox())!;
+    const reached = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="alertdialog"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(reached).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('checkbox').first()).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+});

@@ -1,10 +1,35 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
 import type { AlertHostPlatform } from './types';
 import { Theme } from '../../theme/Theme';
+import { LAYER_ORDER } from '../layerOrder/layerOrder';
 import { canTakeFocus } from '../readerFocus/canTakeFocus';
+
+const HOST_STYLE = `position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: ${LAYER_ORDER.alert};`;
+
+/**
+ * The alert's own layer at the end of the page, over the dialogs' layers: drawn inside the app,
+ * it stacked under any dialog or sheet open at the time. The phone renderer of the tests has no
+ * page, and draws it in place.
+ */
+function OverDialogs({ children }: { children: ReactNode }) {
+  const [host] = useState(() => {
+    if (typeof document === 'undefined') return null;
+    const element = document.createElement('div');
+    element.setAttribute('style', HOST_STYLE);
+    return element;
+  });
+  useLayoutEffect(() => {
+    if (host === null) return undefined;
+    document.body.appendChild(host);
+    return () => host.remove();
+  }, [host]);
+  return host === null ? children : createPortal(children, host);
+}
 
 /** Shows the oldest waiting alert over the app, in the manner of the phones' alert dialog. */
 export const AlertHost = function AlertHost() {
@@ -32,19 +57,25 @@ export const AlertHost = function AlertHost() {
     // the screen under it takes no focus while it shows.
     ok?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') alertQueue.dismiss(alert.id);
       if (event.key === 'Tab') {
         event.preventDefault();
         ok?.focus();
       }
     };
+    // On the key's release, as a dialog under the alert closes: that dialog then sees the press
+    // come from the alert and stays open.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') alertQueue.dismiss(alert.id);
+    };
     const onFocusIn = (event: FocusEvent) => {
       if (box && !box.contains(event.target as Node | null)) ok?.focus();
     };
     document.addEventListener('keydown', onKey);
+    document.addEventListener('keyup', onKeyUp);
     document.addEventListener('focusin', onFocusIn);
     return () => {
       document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keyup', onKeyUp);
       document.removeEventListener('focusin', onFocusIn);
     };
   }, [alert]);
@@ -53,36 +84,38 @@ export const AlertHost = function AlertHost() {
   // A title-only alert has no message line, only the gap above the button.
   const hasMessage = alert.message !== '';
   return (
-    <View style={styles.scrim}>
-      <View
-        ref={dialog}
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={`alert-title-${alert.id}`}
-        aria-describedby={hasMessage ? `alert-message-${alert.id}` : undefined}
-        style={styles.dialog}
-      >
-        <Text role="heading" nativeID={`alert-title-${alert.id}`} style={styles.title}>
-          {alert.title}
-        </Text>
-        {hasMessage ? (
-          <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
-            {alert.message}
-          </Text>
-        ) : (
-          <View style={styles.titleOnlyGap} />
-        )}
-        <Pressable
-          ref={okButton}
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          onPress={() => alertQueue.dismiss(alert.id)}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    <OverDialogs>
+      <View style={styles.scrim}>
+        <View
+          ref={dialog}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={`alert-title-${alert.id}`}
+          aria-describedby={hasMessage ? `alert-message-${alert.id}` : undefined}
+          style={styles.dialog}
         >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
+          <Text role="heading" nativeID={`alert-title-${alert.id}`} style={styles.title}>
+            {alert.title}
+          </Text>
+          {hasMessage ? (
+            <Text nativeID={`alert-message-${alert.id}`} style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : (
+            <View style={styles.titleOnlyGap} />
+          )}
+          <Pressable
+            ref={okButton}
+            accessibilityRole="button"
+            accessibilityLabel="OK"
+            onPress={() => alertQueue.dismiss(alert.id)}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          >
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </OverDialogs>
   );
 } satisfies AlertHostPlatform['AlertHost'];
 
@@ -93,7 +126,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    zIndex: 1000,
   },
   dialog: {
     backgroundColor: Theme.white,

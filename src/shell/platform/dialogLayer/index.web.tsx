@@ -3,13 +3,14 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { DialogLayerComponent, DialogLayerProps } from './types';
+import { LAYER_ORDER } from '../layerOrder/layerOrder';
 import { moveFocusTo } from '../readerFocus';
 import { canTakeFocus } from '../readerFocus/canTakeFocus';
 
 const FADE_MS = 250;
 const FADE_IN_EASING = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const FADE_OUT_EASING = 'cubic-bezier(0.47, 0, 0.745, 0.715)';
-const HOST_STYLE = 'position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: 9999;';
+const HOST_STYLE = `position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: ${LAYER_ORDER.dialog};`;
 const CONTROLS =
   'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex="0"]';
 
@@ -31,6 +32,10 @@ export const DialogLayer = ((props) => {
 }) satisfies DialogLayerComponent;
 
 const controlsIn = (node: HTMLElement) => Array.from(node.querySelectorAll<HTMLElement>(CONTROLS));
+
+// The app's own alert over the dialog has the keyboard, Escape included, while it shows.
+const isInAlert = (target: EventTarget | null) =>
+  target instanceof Element && target.closest('[role="alertdialog"]') !== null;
 
 function Layer({
   isVisible,
@@ -109,7 +114,7 @@ function Layer({
       const target = event.target;
       if (!(target instanceof Node) || box.contains(target)) return;
       // The app's own alert goes over every layer and keeps the focus while it shows.
-      if (target instanceof Element && target.closest('[role="alertdialog"]') !== null) return;
+      if (isInAlert(target)) return;
       if (target === startBracket.current) {
         const controls = controlsIn(box);
         const last = controls[controls.length - 1];
@@ -120,7 +125,7 @@ function Layer({
       focusFirst();
     };
     const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
+      if (event.key !== 'Escape' || isInAlert(event.target)) return;
       event.stopPropagation();
       close.current();
     };
