@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { favoriteKey, isFavoriteOf } from './favoriteKey';
+import { favoriteKey, favoriteKeysOf, favoritesFinder } from './favoriteKey';
 
 describe('favoriteKey', () => {
   it.each([
@@ -24,7 +24,9 @@ describe('favoriteKey', () => {
   });
 });
 
-describe('isFavoriteOf', () => {
+type KeyedRecord = Parameters<typeof favoriteKey>[0];
+
+describe('favoritesFinder', () => {
   // Few letters and dashes, so that keys of one length and ends but other parts are common.
   const part = fc.oneof(
     fc.array(fc.constantFrom('a', 'b', '-', ' '), { maxLength: 4 }).map((units) => units.join('')),
@@ -36,15 +38,39 @@ describe('isFavoriteOf', () => {
     { maxLength: 6 },
   );
 
-  it('holds a record exactly when its key is among the keys', () => {
+  const directory = fc.array(fc.array(record, { maxLength: 6 }), { minLength: 1, maxLength: 3 });
+  const expected = (lists: readonly (readonly KeyedRecord[])[], held: readonly string[]) =>
+    lists.flat().filter((entry) => held.includes(favoriteKey(entry)));
+
+  // One finder for every step, as a selector keeps it: a step with the directory it was given
+  // last reads the marks kept from then, another makes them anew.
+  it('finds, in order, exactly the records whose key is among the keys, step after step', () => {
     fc.assert(
-      fc.property(keys, fc.array(record, { maxLength: 12 }), (held, records) => {
-        const isFavorite = isFavoriteOf(held);
-        expect(records.map(isFavorite)).toEqual(
-          records.map((entry) => held.includes(favoriteKey(entry))),
-        );
-      }),
+      fc.property(
+        fc.tuple(directory, directory),
+        fc.array(fc.tuple(fc.integer({ min: 0, max: 1 }), keys), { minLength: 1, maxLength: 5 }),
+        (directories, steps) => {
+          const find = favoritesFinder();
+          for (const [which, held] of steps) {
+            const lists = directories[which]!;
+            expect(find(lists, lists, favoriteKeysOf(held))).toEqual(expected(lists, held));
+          }
+        },
+      ),
       { numRuns: 500 },
     );
+  });
+
+  it('hands back the records themselves, a record kept in two lists once in each', () => {
+    const mara = { name: 'Mara Voss', title: 'Lead' };
+    const ilse = { name: 'Ilse Brandt', title: 'Lead' };
+    const lists = [
+      [mara, { name: 'Mara Voss', title: 'Leader' }],
+      [ilse, mara],
+    ];
+    const found = favoritesFinder()(lists, lists, favoriteKeysOf([favoriteKey(mara), 'x']));
+    expect(found).toHaveLength(2);
+    expect(found[0]).toBe(mara);
+    expect(found[1]).toBe(mara);
   });
 });

@@ -16,31 +16,123 @@ export function favoriteKey(record: {
 type KeyedRecord = Parameters<typeof favoriteKey>[0];
 
 const DASH = '-'.charCodeAt(0);
+const MARK_BITS = 16;
 
-// A key's length with its first and last code units, as one number. Beyond 2^53 two outlines
-// can round to one, which only lets a record through to the full comparison.
-const outlineOf = (length: number, first: number, last: number): number =>
-  (length * 65536 + first) * 65536 + last;
+// A key's mark is a hash of its length and of the code units at its two ends, where the parts
+// that tell records apart lie: a contact's name, a facility's title. Far cheaper than reading the
+// whole key, and only a first test.
+const END_UNITS = 12;
+
+const mix = (hash: number, unit: number): number => Math.imul(hash ^ unit, 0x01000193);
+
+/** The top MARK_BITS bits of a hash: different keys may share one, as few do. */
+function markOf(hash: number): number {
+  hash ^= hash >>> 15;
+  return Math.imul(hash, 0x2c1b3c6d) >>> (32 - MARK_BITS);
+}
+
+/** The positions whose units are marked: the first END_UNITS, then the last ones not among them. */
+const tailStart = (length: number): number => Math.max(END_UNITS, length - END_UNITS);
+
+function markOfKey(key: string): number {
+  const length = key.length;
+  let hash = mix(0x811c9dc5, length);
+  const head = Math.min(END_UNITS, length);
+  for (let at = 0; at < head; at += 1) hash = mix(hash, key.charCodeAt(at));
+  for (let at = tailStart(length); at < length; at += 1) hash = mix(hash, key.charCodeAt(at));
+  return markOf(hash);
+}
+
+/** The code unit at `at` of `${name}-${title}`, read from its parts. */
+function unitOf(name: string, title: string, at: number): number {
+  const dashAt = name.length;
+  if (at < dashAt) return name.charCodeAt(at);
+  return at === dashAt ? DASH : title.charCodeAt(at - dashAt - 1);
+}
+
+/** The mark of `${name}-${title}`, without building it. */
+function markOfRecord(name: string, title: string): number {
+  const length = name.length + 1 + title.length;
+  let hash = mix(0x811c9dc5, length);
+  const head = Math.min(END_UNITS, length);
+  for (let at = 0; at < head; at += 1) hash = mix(hash, unitOf(name, title, at));
+  for (let at = tailStart(length); at < length; at += 1) {
+    hash = mix(hash, unitOf(name, title, at));
+  }
+  return markOf(hash);
+}
+
+/** The keys of a favourites list, and a bit for the mark of each. */
+export type FavoriteKeys = { keysOfMark: ReadonlyMap<number, string[]>; marks: Uint32Array };
+
+export function favoriteKeysOf(keys: readonly string[]): FavoriteKeys {
+  const keysOfMark = new Map<number, string[]>();
+  const marks = new Uint32Array((1 << MARK_BITS) / 32);
+  for (const key of keys) {
+    const mark = markOfKey(key);
+    marks[mark >>> 5] = (marks[mark >>> 5] as number) | (1 << (mark & 31));
+    const known = keysOfMark.get(mark);
+    if (known === undefined) keysOfMark.set(mark, [key]);
+    else known.push(key);
+  }
+  return { keysOfMark, marks };
+}
+
+/** Whether `key` is `${name}-${title}`, told without building the latter. */
+function isKeyOf(key: string, name: string, title: string): boolean {
+  return (
+    key.length === name.length + 1 + title.length &&
+    key.charCodeAt(name.length) === DASH &&
+    key.startsWith(name) &&
+    key.endsWith(title)
+  );
+}
 
 /**
- * Whether a record's key is among `keys`, as `keys.includes(favoriteKey(record))` tells. A key
- * is built only for a record whose key could be one of them, by its length, first and last
- * code units: a long list with a few favourites builds hardly any.
+ * Finds favourites among the records of a source (a directory), as
+ * `records.filter((record) => keys.includes(favoriteKey(record)))` finds them, list after list.
+ * It keeps the mark of every record's key for the last source it was given: a new favourites list
+ * for the same source reads only these numbers, and compares keys only for a record whose mark a
+ * favourite has, hardly any in a long list with a few favourites.
  */
-export function isFavoriteOf(keys: readonly string[]): (record: KeyedRecord) => boolean {
-  const held = new Set(keys);
-  const outlines = new Set<number>();
-  for (const key of held) {
-    outlines.add(outlineOf(key.length, key.charCodeAt(0), key.charCodeAt(key.length - 1)));
-  }
-  return (record) => {
-    const name = String(record.name);
-    const title = String(record.title);
-    const first = name.length > 0 ? name.charCodeAt(0) : DASH;
-    const last = title.length > 0 ? title.charCodeAt(title.length - 1) : DASH;
-    return (
-      outlines.has(outlineOf(name.length + 1 + title.length, first, last)) &&
-      held.has(`${name}-${title}`)
-    );
+export function favoritesFinder(): <T extends KeyedRecord>(
+  source: object,
+  lists: readonly (readonly T[])[],
+  favorites: FavoriteKeys,
+) => T[] {
+  let lastSource: object | undefined;
+  let lastMarks = new Uint16Array(0);
+  return <T extends KeyedRecord>(
+    source: object,
+    lists: readonly (readonly T[])[],
+    favorites: FavoriteKeys,
+  ): T[] => {
+    if (source !== lastSource) {
+      let count = 0;
+      for (const records of lists) count += records.length;
+      lastMarks = new Uint16Array(count);
+      let at = 0;
+      for (const records of lists) {
+        for (let i = 0; i < records.length; i += 1, at += 1) {
+          const record = records[i] as T;
+          lastMarks[at] = markOfRecord(String(record.name), String(record.title));
+        }
+      }
+      lastSource = source;
+    }
+    const { keysOfMark, marks } = favorites;
+    const found: T[] = [];
+    let at = 0;
+    for (const records of lists) {
+      for (let i = 0; i < records.length; i += 1, at += 1) {
+        const mark = lastMarks[at] as number;
+        if (((marks[mark >>> 5] as number) & (1 << (mark & 31))) === 0) continue;
+        const record = records[i] as T;
+        const name = String(record.name);
+        const title = String(record.title);
+        if (keysOfMark.get(mark)?.some((key) => isKeyOf(key, name, title))) found.push(record);
+      }
+    }
+    return found;
   };
 }

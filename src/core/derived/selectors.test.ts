@@ -1,3 +1,4 @@
+import { filterFacilityTypes } from './filterFacilityTypes';
 import type { Contact, ContactGroup, FacilityCategory } from '../records';
 import {
   getAvailableFilters,
@@ -17,6 +18,7 @@ import {
   getParsedDistanceUnits,
   getSortName,
 } from './selectors';
+import { sortFacilities } from './sortFacilities';
 import type { AppState } from '../store/state';
 
 const MILES_PER_DEGREE = 60 * 1.1515;
@@ -172,6 +174,65 @@ describe('derived lists', () => {
       expect(getFilteredFacilities(makeState(overrides)).map((item) => item.title)).toEqual(
         expected,
       );
+    });
+
+    // Titles that tie once upper-cased, accents, other scripts, "ß" (which grows to "SS") and
+    // titles that are absent, in two categories, so that filters keep some of each.
+    const mixedDirectory = (): FacilityCategory[] => {
+      const at = (title: string | null, name: string, degrees: number) => ({
+        title,
+        name,
+        latitude: String(degrees),
+        longitude: String(degrees / 2),
+      });
+      return [
+        {
+          title: 'Component Repair Facility',
+          range: '100',
+          facilities: [
+            at('beta', 'b1', 3),
+            at('Alpha', 'a1', 1),
+            at('Ωmega', 'o1', 2),
+            at('ß', 's1', 2),
+            at(null, 'n1', 5),
+            at('alpha', 'a2', 4),
+          ],
+        },
+        {
+          title: 'Corvanta Service Centers',
+          range: '200',
+          facilities: [
+            at('Ängel', 'e1', 6),
+            at('SS', 's2', 1),
+            at('Ωmega', 'o2', 7),
+            at('ALPHA', 'a3', 0),
+            at('', 'x1', 8),
+            at('Beta', 'b2', 3),
+          ],
+        },
+      ];
+    };
+
+    it('sorts by name as sorting the filtered list itself does, through every change', () => {
+      let state = makeState({ facilities: mixedDirectory(), sortName: 'name' });
+      const steps: Partial<AppState>[] = [
+        {},
+        { sortName: 'name_reverse' },
+        { coordinates: { latitude: 4, longitude: 2 } },
+        { filters: ['Corvanta Service Centers'] },
+        { sortName: 'name' },
+        { distanceUnits: 'K', filters: ['Component Repair Facility'] },
+        { facilities: mixedDirectory().reverse() },
+        { sortName: 'distance', filters: [] },
+        { sortName: 'name_reverse' },
+      ];
+      for (const step of steps) {
+        state = { ...state, ...step };
+        const items = getFacilitiesList(state);
+        const expected = sortFacilities(filterFacilityTypes(items, state.filters), state.sortName);
+        const positions = (list: unknown[]) => list.map((item) => items.indexOf(item as never));
+        expect(positions(getFilteredFacilities(state))).toEqual(positions(expected));
+      }
     });
 
     it('gives the facility list itself for an unknown sort type and no filter', () => {

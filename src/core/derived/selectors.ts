@@ -8,12 +8,12 @@ import type {
   FacilityItem,
   FeedText,
 } from '../records';
-import { isFavoriteOf } from './favoriteKey';
+import { favoriteKeysOf, favoritesFinder } from './favoriteKey';
 import { filterFacilityTypes } from './filterFacilityTypes';
 import { mapContacts } from './mapContacts';
 import { mapDistances, measureInPlace } from './mapDistances';
 import { mapFacilities } from './mapFacilities';
-import { sortFacilities } from './sortFacilities';
+import { inOrder, nameOrderOf, sortFacilities } from './sortFacilities';
 import type { AppState } from '../store/state';
 
 // Each derived list keeps only its last inputs and result: the screens read the current state,
@@ -67,11 +67,26 @@ export const getFacilitiesList = createDerivedList(
   },
 );
 
+// The name order holds for every position and unit, and for every filter, since filtering keeps
+// the order: one sort per directory, however often the sort type, filter or position changes.
+const getNameOrder = createDerivedList([getUnmeasuredFacilities], nameOrderOf);
+
+const isByName = (sortName: string): boolean => sortName === 'name' || sortName === 'name_reverse';
+
+const getNameOrderIfSorted = (state: AppState): Uint32Array | null =>
+  isByName(state.sortName) ? getNameOrder(state) : null;
+
 export const getFilteredFacilities = createDerivedList(
-  [getFacilitiesList, getFilters, getSortName],
-  (items, filters, sortName): FacilityItem[] =>
-    sortFacilities(filterFacilityTypes(items, filters), sortName),
+  [getFacilitiesList, getFilters, getSortName, getNameOrderIfSorted],
+  (items, filters, sortName, nameOrder): FacilityItem[] => {
+    if (nameOrder === null) return sortFacilities(filterFacilityTypes(items, filters), sortName);
+    // Merged and measured lists hold the same facilities at the same positions.
+    const sorted = filterFacilityTypes(inOrder(items, nameOrder), filters);
+    return sortName === 'name' ? sorted : sorted.reverse();
+  },
 );
+
+const findFavoriteFacilities = favoritesFinder();
 
 /** Favourite facilities in directory order, whatever the filter and sort. */
 export const getFavoriteFacilitiesList = createDerivedList(
@@ -79,9 +94,11 @@ export const getFavoriteFacilitiesList = createDerivedList(
   (items, favorites): FacilityItem[] => {
     // No favourites is the usual case, and needs no key of every item.
     if (favorites.length === 0) return [];
-    return items.filter(isFavoriteOf(favorites));
+    return findFavoriteFacilities(items, [items], favoriteKeysOf(favorites));
   },
 );
+
+const findFavoriteContacts = favoritesFinder();
 
 /**
  * The stored records of favourite people from every group, left-out groups included. A person in
@@ -91,14 +108,8 @@ export const getFavoriteContactsList = createDerivedList(
   [getContacts, getFavoriteContacts],
   (groups, favorites): Contact[] => {
     if (favorites.length === 0) return [];
-    const isFavorite = isFavoriteOf(favorites);
-    const result: Contact[] = [];
-    for (const group of groups) {
-      for (const contact of group.contacts) {
-        if (isFavorite(contact)) result.push(contact);
-      }
-    }
-    return result;
+    const lists = groups.map((group) => group.contacts);
+    return findFavoriteContacts<Contact>(groups, lists, favoriteKeysOf(favorites));
   },
 );
 

@@ -136,8 +136,30 @@ function sortByDistance(items: readonly FacilityItem[]): FacilityItem[] {
 
 const toUpperCase = (text: string): string => text.toUpperCase();
 
+/**
+ * The positions of the items in the order of their upper-cased titles, code unit by code unit,
+ * equal titles in list order: the order of the "name" sort.
+ */
+export function nameOrderOf(items: readonly { title?: unknown }[]): Uint32Array {
+  const positions: number[] = new Array(items.length);
+  for (let i = 0; i < items.length; i += 1) positions[i] = i;
+  const sorted = sortByText(
+    positions,
+    (i) => textOf((items[i] as { title?: unknown }).title),
+    toUpperCase,
+  );
+  return Uint32Array.from(sorted);
+}
+
+/** A new list of the items at `order`'s positions, in its order. */
+export function inOrder<T>(items: readonly T[], order: Uint32Array): T[] {
+  const sorted: T[] = new Array(order.length);
+  for (let i = 0; i < order.length; i += 1) sorted[i] = items[order[i] as number] as T;
+  return sorted;
+}
+
 function sortByName(items: readonly FacilityItem[]): FacilityItem[] {
-  return sortByText(items, (item) => textOf(item.title), toUpperCase);
+  return inOrder(items, nameOrderOf(items));
 }
 
 /**
