@@ -1,0 +1,100 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { Text } from 'react-native';
+
+import { KeyboardTabBar } from './KeyboardTabBar';
+import { PICTURES_FIRST_MS } from '../platform/paint/index.web';
+
+// React's act() needs to be told the page is a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const Tabs = createBottomTabNavigator();
+
+// Each icon names the picture it stands for, so the page shows which ones are drawn.
+function icon(tab: string) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return <Text>{`${tab} ${focused ? 'focused' : 'plain'}`}</Text>;
+  };
+}
+
+const Screen = () => <Text>screen</Text>;
+
+let root: Root;
+let page: HTMLDivElement;
+
+// The navigator measures its frame with one; the test's page has no layout to report.
+class NoResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.assign(globalThis, { ResizeObserver: NoResizeObserver });
+  page = document.body.appendChild(document.createElement('div'));
+  root = createRoot(page);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.replaceChildren();
+  jest.useRealTimers();
+  delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+});
+
+function drawnIcons(): string[] {
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (/ (focused|plain)$/.test(node.textContent ?? '')) texts.push(node.textContent!);
+  }
+  return texts.sort();
+}
+
+function showTabs(initialTab: string) {
+  act(() =>
+    root.render(
+      <NavigationContainer>
+        <Tabs.Navigator
+          initialRouteName={initialTab}
+          tabBar={(props) => <KeyboardTabBar {...props} />}
+          screenOptions={{ headerShown: false }}
+        >
+          {['Support', 'Contacts'].map((tab) => (
+            <Tabs.Screen
+              key={tab}
+              name={tab}
+              component={Screen}
+              options={{ tabBarIcon: icon(tab) }}
+            />
+          ))}
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+}
+
+describe('the tab bar icons', () => {
+  it.each([
+    ['Support', ['Contacts plain', 'Support focused']],
+    ['Contacts', ['Contacts focused', 'Support plain']],
+  ])('open on %s, only the seen picture of each tab is drawn at start', (tab, seen) => {
+    showTabs(tab);
+    expect(drawnIcons()).toEqual(seen);
+  });
+
+  it('draws both pictures of every tab once the first screen is on screen', () => {
+    showTabs('Support');
+    act(() => jest.advanceTimersByTime(PICTURES_FIRST_MS + 100));
+    expect(drawnIcons()).toEqual([
+      'Contacts focused',
+      'Contacts plain',
+      'Support focused',
+      'Support plain',
+    ]);
+  });
+});
