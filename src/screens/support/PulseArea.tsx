@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { PulseImage } from './pulseStepper';
 import { nextPulseStep, PULSE_STEP_MS } from './pulseStepper';
 import { IconCatalog } from '../../shell/icons/IconCatalog';
+import { afterPaint } from '../../shell/platform/paint';
 
 const PULSE_IMAGES = [
   IconCatalog.PulseStatic,
@@ -33,6 +34,11 @@ export function PulseArea({
   onHeight?: (height: number) => void;
 }) {
   const [image, setImage] = useState<PulseImage>(0);
+  // The first frame draws the resting rings alone: the three others are hidden until a pulse
+  // step, so they are made (and their pictures fetched) once that frame is painted.
+  const [isEveryImageMade, setEveryImageMade] = useState(false);
+  // A step that comes before they are made keeps the resting rings.
+  const shownImage = isEveryImageMade ? image : 0;
   const shown = useRef<PulseImage>(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -57,19 +63,22 @@ export function PulseArea({
   }));
 
   useEffect(() => stop, []);
+  useEffect(() => afterPaint(() => setEveryImageMade(true)), []);
 
   return (
     <View style={styles.area} onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}>
-      {PULSE_IMAGES.map((source, index) => (
-        <Image
-          key={index}
-          testID={`pulse-${index}`}
-          source={source}
-          resizeMode="stretch"
-          style={[StyleSheet.absoluteFill, styles.image, index !== image && styles.hidden]}
-          accessible={false}
-        />
-      ))}
+      {PULSE_IMAGES.map((source, index) =>
+        index !== 0 && !isEveryImageMade ? null : (
+          <Image
+            key={index}
+            testID={`pulse-${index}`}
+            source={source}
+            resizeMode="stretch"
+            style={[StyleSheet.absoluteFill, styles.image, index !== shownImage && styles.hidden]}
+            accessible={false}
+          />
+        ),
+      )}
       {children}
     </View>
   );

@@ -1,4 +1,6 @@
-import type { AfterScreenShown } from './types';
+import type { AfterPaint, AfterScreenShown } from './types';
 
 // Phones draw on their own thread and their pictures are in the app: nothing here waits.
 export const afterScreenShown = ((work: () => void) => work()) satisfies AfterScreenShown;
+
+export const afterPaint = ((work: () => void) => work()) satisfies AfterPaint;

@@ -1,4 +1,4 @@
-import { afterScreenShown, PICTURES_FIRST_MS } from './index.web';
+import { afterPaint, afterScreenShown, PICTURES_FIRST_MS } from './index.web';
 
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
@@ -61,6 +61,29 @@ describe('work held until the screen is shown', () => {
     nextFrame();
     nextFrame();
     jest.runAllTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('work held until the next paint', () => {
+  it('runs once, in the task after the next frame and no sooner', () => {
+    const work = jest.fn();
+    afterPaint(work);
+    jest.runAllTimers();
+    expect(work).not.toHaveBeenCalled();
+    nextFrame();
+    expect(work).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(work).toHaveBeenCalledTimes(1);
+    nextFrame();
+    jest.runAllTimers();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once on a hidden page', () => {
+    setVisibility('hidden');
+    const work = jest.fn();
+    afterPaint(work);
     expect(work).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,15 @@
-import type { AfterScreenShown } from './types';
+import type { AfterPaint, AfterScreenShown } from './types';
 
 // Long enough for a first screen's pictures to come in on a slow connection before anything else
 // downloads beside them.
 export const PICTURES_FIRST_MS = 500;
 
 /**
- * From the task after the next frame (what the last commit drew is then on screen), a moment for
- * the pictures it asked for. A hidden page paints nothing and runs no frames, so there the work
- * runs at once, also when the page is hidden while waiting.
+ * From the task after the next frame (what the last commit drew is then on screen) and `waitMs`
+ * more. A hidden page paints nothing and runs no frames, so there the work runs at once, also
+ * when the page is hidden while waiting.
  */
-export const afterScreenShown = ((work: () => void) => {
+function afterNextFrame(work: () => void, waitMs: number): void {
   let isDone = false;
   const runOnce = () => {
     if (isDone) return;
@@ -26,5 +26,12 @@ export const afterScreenShown = ((work: () => void) => {
   }
   document.addEventListener('visibilitychange', onVisibility);
   // The frame's callbacks run before its paint; the timer's task runs after it.
-  requestAnimationFrame(() => setTimeout(runOnce, PICTURES_FIRST_MS));
-}) satisfies AfterScreenShown;
+  requestAnimationFrame(() => setTimeout(runOnce, waitMs));
+}
+
+/** Once the last commit is painted, with a moment for the pictures it asked for. */
+export const afterScreenShown = ((work: () => void) =>
+  afterNextFrame(work, PICTURES_FIRST_MS)) satisfies AfterScreenShown;
+
+/** Once the last commit is painted. */
+export const afterPaint = ((work: () => void) => afterNextFrame(work, 0)) satisfies AfterPaint;

@@ -3,3 +3,6 @@
  * had the network to themselves for a moment, so work that shows nothing yet holds neither back.
  */
 export type AfterScreenShown = (work: () => void) => void;
+
+/** Runs `work` once the screen just committed has been painted, so what it makes is not in that frame. */
+export type AfterPaint = (work: () => void) => void;

@@ -1,0 +1,75 @@
+import { act, createRef } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+
+import type { PulseHandle } from './PulseArea';
+import { PulseArea } from './PulseArea';
+import { PULSE_STEP_MS } from './pulseStepper';
+
+// React's act() needs to be told the page is a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// Frames come only when the test says so.
+let frameCallbacks: FrameRequestCallback[] = [];
+const paintFrame = () =>
+  act(() => {
+    const due = frameCallbacks;
+    frameCallbacks = [];
+    for (const callback of due) callback(0);
+    jest.advanceTimersByTime(0);
+  });
+
+let root: Root;
+let page: HTMLDivElement;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  frameCallbacks = [];
+  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frameCallbacks.push(callback);
+    return frameCallbacks.length;
+  });
+  page = document.body.appendChild(document.createElement('div'));
+  root = createRoot(page);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.replaceChildren();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const madeImages = () =>
+  [0, 1, 2, 3].filter((index) => page.querySelector(`[data-testid="pulse-${index}"]`) !== null);
+const shownImages = () =>
+  madeImages().filter(
+    (index) =>
+      getComputedStyle(page.querySelector(`[data-testid="pulse-${index}"]`)!).opacity !== '0',
+  );
+
+function showArea() {
+  const area = createRef<PulseHandle>();
+  act(() => root.render(<PulseArea ref={area}>{null}</PulseArea>));
+  return area;
+}
+
+describe('the rings behind the call button in the browser', () => {
+  it('draw the resting rings alone in the first frame and make the others once it is painted', () => {
+    showArea();
+    expect(madeImages()).toEqual([0]);
+    paintFrame();
+    expect(madeImages()).toEqual([0, 1, 2, 3]);
+    expect(shownImages()).toEqual([0]);
+  });
+
+  it('keep the resting rings through a step taken before the others are made, then pulse on', () => {
+    const area = showArea();
+    act(() => area.current?.pulse());
+    act(() => jest.advanceTimersByTime(PULSE_STEP_MS));
+    expect(shownImages()).toEqual([0]);
+    paintFrame();
+    act(() => jest.advanceTimersByTime(PULSE_STEP_MS));
+    expect(shownImages()).toEqual([2]);
+  });
+});
