@@ -121,13 +121,13 @@ test.describe('the facility sheets in the browser', () => {
     });
   }
 
-  // The facility the row change shows: a category selected, or the reversed order chosen.
+  // The change made on each sheet: a category selected, or the reversed order chosen.
   const CHANGES = {
     Filter: { row: 'checkbox', name: 'Component Repair Facility' },
     Sort: { row: 'radio', name: 'Sort Z to A' },
   } as const;
   for (const { opener, dialog, onList } of SHEETS) {
-    for (const way of ['Escape', 'a tap on the dimmed backdrop'] as const) {
+    for (const way of ['Escape', 'a tap on the dimmed backdrop', 'a tap on its heading'] as const) {
       test(`${dialog} closed by ${way} keeps the change and gives the focus back`, async ({
         page,
       }) => {
@@ -138,10 +138,11 @@ test.describe('the facility sheets in the browser', () => {
         const { row, name } = CHANGES[opener];
         await sheet.getByRole(row, { name }).click();
         if (way === 'Escape') await page.keyboard.press('Escape');
+        else if (way === 'a tap on its heading') await sheet.getByRole('heading').click();
         // Under the sheet, which ends well above the screen's foot.
         else await page.mouse.click(200, 700);
         await expect(sheet).toHaveCount(0);
-        if (way === 'Escape') await expect(open).toBeFocused();
+        await expect(open).toBeFocused();
         await open.click();
         await expect(sheet.getByRole(row, { name })).toHaveAttribute('aria-checked', 'true');
       });

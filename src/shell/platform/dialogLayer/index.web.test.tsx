@@ -125,6 +125,24 @@ describe('the dialog layer in the browser', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Escape from the dialog closes it', 'Escape', 'dialog', 1],
+    ['another key does not', 'Enter', 'dialog', 0],
+    ["Escape from the app's alert over it is left to the alert", 'Escape', 'alert', 0],
+  ])('%s', (_, key, from, closes) => {
+    onClose.mockClear();
+    show(true);
+    paint();
+    const alert = document.body.appendChild(document.createElement('div'));
+    alert.setAttribute('role', 'alertdialog');
+    const source =
+      from === 'alert' ? alert.appendChild(document.createElement('button')) : button('Close');
+    act(() => {
+      source?.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+    });
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
   it('gives the focus back to the control that opened it, and leaves the page', () => {
     show(true);
     paint();
