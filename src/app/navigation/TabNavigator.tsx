@@ -1,18 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { IconWithBadge } from './IconWithBadge';
 import { madeAheadTab } from './madeAheadTab';
+import type { TabMaking } from './madeAheadTab';
 import {
   ContactsScreen,
   FacilitiesListScreen,
   FacilitiesMapScreen,
   FavoritesScreen,
   makeTabsAhead,
+  TABS_MADE_AHEAD,
 } from './screens';
 import type { MakeTab, TabAhead } from './screens';
+import { stacksAhead } from './stacksAhead';
 import { SupportScreen } from '../../screens/support/SupportScreen';
 import { headerOptions } from '../../shell/navigation/headerOptions';
 import { KeyboardTabBar, KeyboardTabButton } from '../../shell/navigation/KeyboardTabBar';
@@ -56,22 +59,43 @@ const SupportTab = singleScreenTab<SupportStackParamList>(
   'Support',
   true,
 );
-// The tabs in the page, and the wait of the one being made ahead.
+// The tabs asked to be made ahead and the one that hears it, the tabs in the page, and the wait
+// of the one being made.
+const askedTabs = new Set<TabAhead>();
+const askListeners = new Map<TabAhead, () => void>();
 const madeTabs = new Set<TabAhead>();
 const madeWaits = new Map<TabAhead, () => void>();
-const tabMade = (tab: TabAhead) => () => {
-  madeTabs.add(tab);
-  madeWaits.get(tab)?.();
-  madeWaits.delete(tab);
-};
+
+const making = (tab: TabAhead): TabMaking => ({
+  isAsked: () => askedTabs.has(tab),
+  onAsked(listener) {
+    askListeners.set(tab, listener);
+    return () => askListeners.delete(tab);
+  },
+  onMade() {
+    madeTabs.add(tab);
+    madeWaits.get(tab)?.();
+    madeWaits.delete(tab);
+  },
+});
+
+// Asks a tab that is in the navigator, empty, to draw itself; no change of navigation state, so
+// no navigator draws again.
+const makeTab: MakeTab = (tab) =>
+  new Promise((resolve) => {
+    if (madeTabs.has(tab)) return resolve();
+    madeWaits.set(tab, resolve);
+    askedTabs.add(tab);
+    askListeners.get(tab)?.();
+  });
 
 const ContactsTab = madeAheadTab(
   singleScreenTab<ContactsStackParamList>('ContactsScreen', ContactsScreen, 'Contacts'),
-  tabMade('Contacts'),
+  making('Contacts'),
 );
 const FavoritesTab = madeAheadTab(
   singleScreenTab<FavoritesStackParamList>('FavoritesScreen', FavoritesScreen, 'Favorites'),
-  tabMade('Favorites'),
+  making('Favorites'),
 );
 
 // Map and list are two views of one place: moving between them is instant.
@@ -90,30 +114,12 @@ function FacilitiesStackTab() {
   );
 }
 
-const FacilitiesTab = madeAheadTab(FacilitiesStackTab, tabMade('Facilities'));
+const FacilitiesTab = madeAheadTab(FacilitiesStackTab, making('Facilities'));
 
 /** Has the hidden tabs made ahead where the platform does that, once the tab bar is up. */
-function TabsMadeAhead({
-  navigation,
-  children,
-}: {
-  navigation: { preload(tab: TabAhead): void };
-  children: ReactNode;
-}) {
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
-  });
+function TabsMadeAhead({ children }: { children: ReactNode }) {
   // Once per start: the tab navigator stays for the whole run.
-  useEffect(() => {
-    const makeTab: MakeTab = (tab) =>
-      new Promise((resolve) => {
-        if (madeTabs.has(tab)) return resolve();
-        madeWaits.set(tab, resolve);
-        latest.current.preload(tab);
-      });
-    makeTabsAhead(makeTab);
-  }, []);
+  useEffect(() => makeTabsAhead(makeTab), []);
   return children;
 }
 
@@ -132,14 +138,20 @@ const TABS = [
   { name: 'Favorites', label: 'Favorites', icon: 'FavoritesIcon', stack: FavoritesTab },
 ] as const;
 
+// The screens of each tab made ahead, as its stack lists them.
+const STACKS_AHEAD = stacksAhead({
+  Contacts: ['ContactsScreen'],
+  Facilities: ['FacilitiesMap', 'FacilitiesList'],
+  Favorites: ['FavoritesScreen'],
+} satisfies Record<TabAhead, string[]>);
+
 /** The four tabs; each keeps its own stack while another is shown. */
 export function TabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="SupportStack"
-      layout={({ navigation, children }) => (
-        <TabsMadeAhead navigation={navigation}>{children}</TabsMadeAhead>
-      )}
+      UNSTABLE_router={TABS_MADE_AHEAD ? STACKS_AHEAD : undefined}
+      layout={({ children }) => <TabsMadeAhead>{children}</TabsMadeAhead>}
       // Hidden tabs stay made and keep their place; they only give up focus.
       screenLayout={shownScreenLayout}
       tabBar={(props) => <KeyboardTabBar {...props} />}
@@ -161,7 +173,8 @@ export function TabNavigator() {
             tabBarLabel: tab.label,
             tabBarIcon: tabIcon(tab.icon, `${tab.icon}Focused`),
             // The Support screen refreshes the feeds, so it is made at start whichever tab opens.
-            lazy: tab.name !== 'SupportStack',
+            // Tabs made ahead are in the navigator from the start, empty until asked.
+            lazy: tab.name !== 'SupportStack' && !TABS_MADE_AHEAD,
           }}
         />
       ))}

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { madeAheadTab } from './madeAheadTab';
+import type { TabMaking } from './madeAheadTab';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { setAnalyticsSink } from '../../shell/usageEvents/UsageEvents';
 import { usePageVisit } from '../../shell/usageEvents/usePageVisit';
@@ -24,17 +25,47 @@ function contentOf(name: string) {
   };
 }
 
+// A tab's making as the navigator keeps it: asked once, heard by the tab in the page.
+function makingOf() {
+  let isAsked = false;
+  let listener: (() => void) | undefined;
+  const making: TabMaking = {
+    isAsked: () => isAsked,
+    onAsked(heard) {
+      listener = heard;
+      return () => {
+        listener = undefined;
+      };
+    },
+    onMade: jest.fn(),
+  };
+  const ask = () => {
+    isAsked = true;
+    listener?.();
+  };
+  return { making, ask };
+}
+
+// Both tabs in the navigator from the start, as the browser has them.
 function renderTabs(initialRouteName: keyof Tabs) {
-  const onMade = { First: jest.fn(), Second: jest.fn() };
-  const FirstTab = madeAheadTab(contentOf('First'), onMade.First);
-  const SecondTab = madeAheadTab(contentOf('Second'), onMade.Second);
+  const first = makingOf();
+  const second = makingOf();
+  const FirstTab = madeAheadTab(contentOf('First'), first.making);
+  const SecondTab = madeAheadTab(contentOf('Second'), second.making);
   const { navigation } = renderWithProviders(
-    <Tab.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, lazy: false }}
+    >
       <Tab.Screen name="First" component={FirstTab} />
       <Tab.Screen name="Second" component={SecondTab} />
     </Tab.Navigator>,
   );
-  return { navigation, onMade };
+  return {
+    navigation,
+    askSecond: second.ask,
+    onMade: { First: first.making.onMade, Second: second.making.onMade },
+  };
 }
 
 beforeEach(() => {
@@ -45,12 +76,12 @@ beforeEach(() => {
 afterEach(() => setAnalyticsSink());
 
 describe('a tab made ahead', () => {
-  it('is drawn hidden once preloaded, and shown later as the same screen, visited only then', async () => {
-    const { navigation, onMade } = renderTabs('First');
+  it('is drawn hidden once asked, and shown later as the same screen, visited only then', async () => {
+    const { navigation, onMade, askSecond } = renderTabs('First');
     expect(screen.queryByText('Second content', { includeHiddenElements: true })).toBeNull();
     expect(onMade.Second).not.toHaveBeenCalled();
 
-    await act(async () => navigation.preload('Second'));
+    await act(async () => askSecond());
     expect(screen.getByText('Second content', { includeHiddenElements: true })).toBeTruthy();
     expect(onMade.Second).toHaveBeenCalledTimes(1);
     expect(visits).toEqual(['First']);
@@ -59,6 +90,19 @@ describe('a tab made ahead', () => {
     expect(visits).toEqual(['First', 'Second']);
     expect(screen.getByText('Second content')).toBeVisible();
     // Shown, it is the screen made ahead, not one made anew.
+    expect(mounts).toEqual(['First', 'Second']);
+    expect(onMade.Second).toHaveBeenCalledTimes(1);
+  });
+
+  it('is drawn at once when shown before it was asked, and heard as made', async () => {
+    const { navigation, onMade, askSecond } = renderTabs('First');
+
+    await act(async () => navigation.navigate('Second'));
+    expect(screen.getByText('Second content')).toBeVisible();
+    expect(onMade.Second).toHaveBeenCalledTimes(1);
+
+    // An ask that comes after draws nothing anew.
+    await act(async () => askSecond());
     expect(mounts).toEqual(['First', 'Second']);
     expect(onMade.Second).toHaveBeenCalledTimes(1);
   });

@@ -22,3 +22,6 @@ export type MakeTab = (tab: TabAhead) => Promise<void>;
 
 /** The web makes the hidden tabs ahead, so a first tap only shows one; phones make a tab when shown. */
 export const makeTabsAhead = (_makeTab: MakeTab): void => {};
+
+/** Whether `makeTabsAhead` makes them: then they are in the tab navigator from the start. */
+export const TABS_MADE_AHEAD: boolean = false;

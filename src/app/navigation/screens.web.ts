@@ -102,3 +102,5 @@ const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 export const makeTabsAhead = ((makeTab) => {
   void makeTabsInTurn(TABS_AHEAD, makeTab, idle);
 }) satisfies Contract['makeTabsAhead'];
+
+export const TABS_MADE_AHEAD = true satisfies Contract['TABS_MADE_AHEAD'];

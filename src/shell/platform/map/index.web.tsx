@@ -12,6 +12,7 @@ import { createPortal } from 'react-dom';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LeafletMap, createLeafletMap } from './leafletMap.web';
+import type { Outlines } from './mapOutlines.web';
 import type {
   MapCalloutProps,
   MapMarkerProps,
@@ -24,11 +25,15 @@ import { WebMapContext } from './webMapContext';
 import { appSettings } from '../../settings';
 import { Theme } from '../../theme/Theme';
 
-type LeafletModule = { createLeafletMap: typeof createLeafletMap };
+type LeafletModule = { createLeafletMap: typeof createLeafletMap; outlines: Outlines };
 
 // Asked for as soon as the map's own code arrives, so Leaflet loads while the screen first draws.
 let leafletModule: Promise<LeafletModule> | undefined;
-const loadLeaflet = () => (leafletModule ??= import('./leafletMap.web'));
+const loadLeaflet = () =>
+  (leafletModule ??= import('./leafletMap.web').then(async (module) => ({
+    createLeafletMap: module.createLeafletMap,
+    outlines: await module.outlinesRead,
+  })));
 void loadLeaflet();
 
 /** Settles once the browser has painted the next frame: a task queued from its frame callback. */
@@ -116,9 +121,10 @@ export const AppMapView = function AppMapView({
       painted = afterNextPaint();
       return painted.done;
     });
-    void Promise.all([loadLeaflet(), shown]).then(([{ createLeafletMap }]) => {
+    void Promise.all([loadLeaflet(), shown]).then(([{ createLeafletMap, outlines }]) => {
       if (!isLive || !host.current) return;
-      made = createLeafletMap(host.current as unknown as HTMLElement, firstRegion.current, {
+      const mapBox = host.current as unknown as HTMLElement;
+      made = createLeafletMap(mapBox, firstRegion.current, outlines, {
         tileUrl: appSettings.mapTileUrl || undefined,
         onMoveEnd: (region) => onMoveEnd.current?.(region),
         onMapPress: () => setOpenCallout(null),

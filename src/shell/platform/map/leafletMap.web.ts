@@ -1,24 +1,22 @@
 // Loaded when a map is first shown: Leaflet and the outlines stay out of the start-up bundle.
 import 'leaflet/dist/leaflet.css';
-import type { Feature, FeatureCollection, Geometry } from 'geojson';
 import L from 'leaflet';
-import { feature, mesh } from 'topojson-client';
-import atlas from 'world-atlas/countries-110m.json';
 
+import { readOutlines } from './mapOutlines.web';
+import type { Atlas, Outlines } from './mapOutlines.web';
 import type { MapRegion } from './types';
 import type { WebMapApi } from './webMapContext';
 import type { Coordinates } from '../../../core/records';
 import { Theme } from '../../theme/Theme';
 
-// The outline shapes as topojson-client reads them, named from its own signatures.
-type Topology = Parameters<typeof mesh>[0];
-type GeometryCollection = Extract<
-  NonNullable<Parameters<typeof mesh>[1]>,
-  { type: 'GeometryCollection' }
->;
-const world = atlas as unknown as Topology & {
-  objects: { countries: GeometryCollection; land: GeometryCollection };
-};
+/**
+ * The outlines `createLeafletMap` draws. Read as this code arrives, which is while the page is
+ * idle, so that a map's first showing only draws them. The atlas comes in a file of its own:
+ * made in the same task as Leaflet, its many numbers would hold a tap back twice as long.
+ */
+export const outlinesRead: Promise<Outlines> = import('world-atlas/countries-110m.json').then(
+  (atlas) => readOutlines(atlas.default as unknown as Atlas),
+);
 
 export type LeafletMapOptions = {
   tileUrl?: string;
@@ -39,58 +37,6 @@ export type LeafletMap = {
 const MAX_LATITUDE = 85;
 const clampLatitude = (latitude: number) =>
   Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude));
-
-type Position = number[];
-
-/**
- * The outlines' rings that cross the date line jump from +180 to -180, which a flat map draws as
- * a line across the world. Carried on past 180 instead, they join up with the next world copy.
- */
-function unwrap(line: Position[]): Position[] {
-  // Antarctica runs along the whole date line by design, out of sight below the map's edge.
-  if (line.some(([, latitude]) => latitude! < -84)) return line;
-  let previous: number | undefined;
-  return line.map(([longitude, latitude]) => {
-    let carried = longitude!;
-    if (previous !== undefined) {
-      while (carried - previous > 180) carried -= 360;
-      while (carried - previous < -180) carried += 360;
-    }
-    previous = carried;
-    return [carried, latitude!];
-  });
-}
-
-function unwrapGeometry(geometry: Geometry): Geometry {
-  switch (geometry.type) {
-    case 'LineString':
-      return { ...geometry, coordinates: unwrap(geometry.coordinates) };
-    case 'MultiLineString':
-    case 'Polygon':
-      return { ...geometry, coordinates: geometry.coordinates.map(unwrap) };
-    case 'MultiPolygon':
-      return { ...geometry, coordinates: geometry.coordinates.map((rings) => rings.map(unwrap)) };
-    case 'GeometryCollection':
-      return { ...geometry, geometries: geometry.geometries.map(unwrapGeometry) };
-    default:
-      return geometry;
-  }
-}
-
-function unwrapFeatures(collection: FeatureCollection | Feature): Feature[] {
-  const features = collection.type === 'FeatureCollection' ? collection.features : [collection];
-  return features.map((item) => ({
-    ...item,
-    geometry: item.geometry && unwrapGeometry(item.geometry),
-  }));
-}
-
-// Read out of the atlas as this code arrives, which is while the page is idle, so that a map's
-// first showing only draws them.
-const OUTLINES = {
-  land: unwrapFeatures(feature(world, world.objects.land)),
-  borders: unwrapGeometry(mesh(world, world.objects.countries, (a, b) => a !== b)),
-};
 
 /**
  * The centre and zoom that show the whole region around its centre, as the phones' maps do: the
@@ -168,6 +114,7 @@ function placeBox(
 export function createLeafletMap(
   host: HTMLElement,
   initialRegion: MapRegion,
+  outlines: Outlines,
   { tileUrl, onMoveEnd, onMapPress }: LeafletMapOptions,
 ): LeafletMap {
   const map = L.map(host, {
@@ -189,11 +136,11 @@ export function createLeafletMap(
   // Leaflet's own stylesheet paints the box grey; water is the app's colour.
   host.style.background = Theme.mapWater;
 
-  L.geoJSON(OUTLINES.land, {
+  L.geoJSON(outlines.land, {
     interactive: false,
     style: { stroke: false, fillColor: Theme.landFill, fillOpacity: 1 },
   }).addTo(map);
-  L.geoJSON(OUTLINES.borders, {
+  L.geoJSON(outlines.borders, {
     interactive: false,
     style: { color: Theme.borderLine, weight: 0.8, fill: false },
   }).addTo(map);
