@@ -274,16 +274,24 @@ function hitsOf<T>(
   matched: Int32Array,
   order: Int32Array,
 ): SearchHit<T>[] {
-  const hits: SearchHit<T>[] = [];
+  // Counted first, so that the list is made at its size rather than grown hit by hit.
+  let count = 0;
   for (let rank = 0; rank < order.length; rank += 1) {
+    if (matched[order[rank] as number] !== -1) count += 1;
+  }
+  const hits: SearchHit<T>[] = new Array(count);
+  const { fieldNames, fieldValues } = prepared;
+  let at = 0;
+  for (let rank = 0; at < count; rank += 1) {
     const position = order[rank] as number;
     const field = matched[position] as number;
     if (field === -1) continue;
-    hits.push({
+    hits[at] = {
       record: records[position] as T,
-      field: prepared.fieldNames[field] as string,
-      value: prepared.fieldValues[field] as string,
-    });
+      field: fieldNames[field] as string,
+      value: fieldValues[field] as string,
+    };
+    at += 1;
   }
   return hits;
 }
