@@ -27,9 +27,15 @@ describe('favoriteKey', () => {
 type KeyedRecord = Parameters<typeof favoriteKey>[0];
 
 describe('favoritesFinder', () => {
-  // Few letters and dashes, so that keys of one length and ends but other parts are common.
+  // Few letters and dashes, so that keys of one length and ends but other parts are common;
+  // long parts too, whose key's ends lie in one part.
+  const units = (minLength: number, maxLength: number) =>
+    fc
+      .array(fc.constantFrom('a', 'b', '-', ' '), { minLength, maxLength })
+      .map((list) => list.join(''));
   const part = fc.oneof(
-    fc.array(fc.constantFrom('a', 'b', '-', ' '), { maxLength: 4 }).map((units) => units.join('')),
+    units(0, 4),
+    units(10, 20),
     fc.constantFrom(null, undefined, 'null', '\uD800'),
   );
   const record = fc.record({ name: part, title: part }, { requiredKeys: [] });
@@ -43,16 +49,25 @@ describe('favoritesFinder', () => {
     lists.flat().filter((entry) => held.includes(favoriteKey(entry)));
 
   // One finder for every step, as a selector keeps it: a step with the directory it was given
-  // last reads the marks kept from then, another makes them anew.
+  // last reads the marks kept from then, another makes them anew. Each step holds the keys of a
+  // few of the directory's own records beside others.
   it('finds, in order, exactly the records whose key is among the keys, step after step', () => {
+    const step = fc.tuple(
+      fc.integer({ min: 0, max: 1 }),
+      keys,
+      fc.array(fc.nat(), { maxLength: 3 }),
+    );
     fc.assert(
       fc.property(
         fc.tuple(directory, directory),
-        fc.array(fc.tuple(fc.integer({ min: 0, max: 1 }), keys), { minLength: 1, maxLength: 5 }),
+        fc.array(step, { minLength: 1, maxLength: 5 }),
         (directories, steps) => {
           const find = favoritesFinder();
-          for (const [which, held] of steps) {
+          for (const [which, others, picks] of steps) {
             const lists = directories[which]!;
+            const records = lists.flat();
+            const own = records.length === 0 ? [] : picks.map((i) => records[i % records.length]!);
+            const held = [...others, ...own.map(favoriteKey)];
             expect(find(lists, lists, favoriteKeysOf(held))).toEqual(expected(lists, held));
           }
         },
@@ -62,10 +77,10 @@ describe('favoritesFinder', () => {
   });
 
   it('hands back the records themselves, a record kept in two lists once in each', () => {
-    const mara = { name: 'Mara Voss', title: 'Lead' };
-    const ilse = { name: 'Ilse Brandt', title: 'Lead' };
+    const mara = { name: 'Mara Vossberg-Hale', title: 'Regional Lead' };
+    const ilse = { name: 'Ilse Brandt', title: 'Regional Lead' };
     const lists = [
-      [mara, { name: 'Mara Voss', title: 'Leader' }],
+      [mara, { name: 'Mara Vossberg-Hale', title: 'Regional Leader' }],
       [ilse, mara],
     ];
     const found = favoritesFinder()(lists, lists, favoriteKeysOf([favoriteKey(mara), 'x']));

@@ -21,7 +21,8 @@ const MARK_BITS = 16;
 // A key's mark is a hash of its length and of the code units at its two ends, where the parts
 // that tell records apart lie: a contact's name, a facility's title. Far cheaper than reading the
 // whole key, and only a first test.
-const END_UNITS = 12;
+const HEAD_UNITS = 12;
+const TAIL_UNITS = 4;
 
 const mix = (hash: number, unit: number): number => Math.imul(hash ^ unit, 0x01000193);
 
@@ -31,13 +32,13 @@ function markOf(hash: number): number {
   return Math.imul(hash, 0x2c1b3c6d) >>> (32 - MARK_BITS);
 }
 
-/** The positions whose units are marked: the first END_UNITS, then the last ones not among them. */
-const tailStart = (length: number): number => Math.max(END_UNITS, length - END_UNITS);
+/** The positions whose units are marked: the first HEAD_UNITS, then the last ones not among them. */
+const tailStart = (length: number): number => Math.max(HEAD_UNITS, length - TAIL_UNITS);
 
 function markOfKey(key: string): number {
   const length = key.length;
   let hash = mix(0x811c9dc5, length);
-  const head = Math.min(END_UNITS, length);
+  const head = Math.min(HEAD_UNITS, length);
   for (let at = 0; at < head; at += 1) hash = mix(hash, key.charCodeAt(at));
   for (let at = tailStart(length); at < length; at += 1) hash = mix(hash, key.charCodeAt(at));
   return markOf(hash);
@@ -54,10 +55,20 @@ function unitOf(name: string, title: string, at: number): number {
 function markOfRecord(name: string, title: string): number {
   const length = name.length + 1 + title.length;
   let hash = mix(0x811c9dc5, length);
-  const head = Math.min(END_UNITS, length);
-  for (let at = 0; at < head; at += 1) hash = mix(hash, unitOf(name, title, at));
-  for (let at = tailStart(length); at < length; at += 1) {
-    hash = mix(hash, unitOf(name, title, at));
+  // Mostly the head lies in the name and the tail in the title, read straight from them.
+  if (name.length >= HEAD_UNITS) {
+    for (let at = 0; at < HEAD_UNITS; at += 1) hash = mix(hash, name.charCodeAt(at));
+  } else {
+    const head = Math.min(HEAD_UNITS, length);
+    for (let at = 0; at < head; at += 1) hash = mix(hash, unitOf(name, title, at));
+  }
+  const tail = tailStart(length);
+  if (tail > name.length) {
+    for (let at = tail - name.length - 1; at < title.length; at += 1) {
+      hash = mix(hash, title.charCodeAt(at));
+    }
+  } else {
+    for (let at = tail; at < length; at += 1) hash = mix(hash, unitOf(name, title, at));
   }
   return markOf(hash);
 }
