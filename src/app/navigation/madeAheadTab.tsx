@@ -3,6 +3,8 @@ import { startTransition, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MadeAheadContext } from '../../shell/navigation/lazyScreen';
+
 /** When a hidden tab is to be made, and who hears that it is in the page. */
 export type TabMaking = {
   isAsked(): boolean;
@@ -39,9 +41,10 @@ export function madeAheadTab(Tab: ComponentType, making: TabMaking): ComponentTy
       }
       return making.onAsked(make);
     }, [isMade]);
+    const isShown = isFocused || wasShown;
     return (
-      <View style={isFocused || wasShown ? styles.fill : styles.notYetShown}>
-        {isMade ? tab : null}
+      <View style={isShown ? styles.fill : styles.notYetShown}>
+        <MadeAheadContext value={!isShown}>{isMade ? tab : null}</MadeAheadContext>
       </View>
     );
   };

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, MadeAheadContext } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -39,5 +39,32 @@ describe('a screen fetched when first needed', () => {
     await expect(Lazy.preload()).rejects.toThrow('offline');
     await expect(Lazy.preload()).resolves.toBe(Greeting);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('in a tab made ahead', () => {
+    const inTab = (Lazy: ReturnType<typeof lazyScreen<typeof Greeting>>, isAhead: boolean) => (
+      <MadeAheadContext value={isAhead}>
+        <Lazy name="Jane" />
+      </MadeAheadContext>
+    );
+
+    it('draws its place first and its content in a later commit, even with its code in', async () => {
+      const Lazy = lazyScreen(() => Promise.resolve(Greeting));
+      await Lazy.preload();
+      render(inTab(Lazy, true));
+      expect(screen.queryByText('Hello Jane', { includeHiddenElements: true })).toBeNull();
+
+      await act(async () => {});
+      expect(screen.getByText('Hello Jane', { includeHiddenElements: true })).toBeTruthy();
+    });
+
+    it('draws its content at once when the tab is shown before that commit', async () => {
+      const Lazy = lazyScreen(() => Promise.resolve(Greeting));
+      await Lazy.preload();
+      const { rerender } = render(inTab(Lazy, true));
+
+      rerender(inTab(Lazy, false));
+      expect(screen.getByText('Hello Jane')).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createContext, createElement, startTransition, useContext, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,13 @@ export type LazyScreen<Screen> = Screen & {
   /** Starts fetching the screen's code, so its first showing need not wait for it. */
   preload(): Promise<unknown>;
 };
+
+/**
+ * True inside a tab made ahead while it is hidden: a screen there draws its place first and its
+ * content in a commit of its own, a transition, so neither is one long task on a slow phone.
+ * Once shown, a screen not yet drawn draws at once.
+ */
+export const MadeAheadContext = createContext(false);
 
 /**
  * A screen whose code is fetched when it is first needed, so the start-up bundle holds only what
@@ -38,18 +45,21 @@ export function lazyScreen<Screen extends (props: never) => ReactNode>(
   };
 
   function Lazy(props: object) {
-    const [screen, setScreen] = useState(() => loaded);
+    const isAhead = useContext(MadeAheadContext);
+    const [screen, setScreen] = useState(() => (isAhead ? null : loaded));
+    if (!isAhead && screen === null && loaded !== null) setScreen(() => loaded);
     useEffect(() => {
       if (screen !== null) return;
       let isMounted = true;
+      const show = () => setScreen(() => loaded);
       preload().then(
-        () => isMounted && setScreen(() => loaded),
+        () => isMounted && (isAhead ? startTransition(show) : show()),
         () => {},
       );
       return () => {
         isMounted = false;
       };
-    }, [screen]);
+    }, [screen, isAhead]);
     return screen === null ? <View style={styles.loading} /> : createElement(screen, props);
   }
   return Object.assign(Lazy as unknown as Screen, { preload });
