@@ -1,4 +1,11 @@
-import { createContext, createElement, startTransition, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
