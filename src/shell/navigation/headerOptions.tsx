@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode, Ref } from 'react';
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +7,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
+import { TabHeaderBar } from './TabHeaderBar';
 import { moveFocusTo } from '../platform/readerFocus';
+import { drawsOwnTabHeader } from '../platform/tabHeader';
 import { Theme } from '../theme/Theme';
 
 const LOGO = require('../../assets/corvanta-logo-white.png');
@@ -112,6 +114,25 @@ export type HeaderSpec = {
     }
 );
 
+// What the library's bar would draw from the screen's options, a screen's own control included.
+function tabHeaderBar({ options }: StackHeaderProps) {
+  const { title = '', headerTitle, headerLeft, headerRight } = options;
+  const tint = { tintColor: Theme.white, canGoBack: false };
+  return (
+    <TabHeaderBar
+      left={headerLeft?.(tint)}
+      title={
+        typeof headerTitle === 'function' ? (
+          headerTitle({ children: title, tintColor: Theme.white })
+        ) : (
+          <HeaderTitleText>{headerTitle ?? title}</HeaderTitleText>
+        )
+      }
+      right={headerRight?.(tint)}
+    />
+  );
+}
+
 /** The header options of every screen: the dark bar with a centred white title or the logo. */
 export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
   const { title, logo = false, titleTakesFocus = false } = spec;
@@ -132,6 +153,7 @@ export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
     headerTintColor: Theme.white,
     headerTitle: logo ? () => <HeaderLogo /> : () => <Title>{title}</Title>,
     ...sides,
+    ...(spec.controls === 'tab' && drawsOwnTabHeader ? { header: tabHeaderBar } : {}),
   };
 }
 

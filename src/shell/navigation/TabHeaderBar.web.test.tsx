@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import { Text, View } from 'react-native';
+
+import { headerOptions } from './headerOptions';
+
+// React's act() needs to be told the page is a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The navigator measures its frame with one; the test's page lays nothing out.
+class NoResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+const Stack = createStackNavigator();
+const Screen = () => <View />;
+
+let root: Root;
+let page: HTMLDivElement;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.assign(globalThis, { ResizeObserver: NoResizeObserver });
+  // Every box measures the window less a tab bar, as a stack above the tab bar does.
+  const box = {
+    x: 0,
+    y: 0,
+    top: 0,
+    left: 0,
+    width: window.innerWidth,
+    height: window.innerHeight - 49,
+  };
+  jest
+    .spyOn(Element.prototype, 'getBoundingClientRect')
+    .mockReturnValue({ ...box, right: box.width, bottom: box.height, toJSON: () => box });
+  page = document.body.appendChild(document.createElement('div'));
+  root = createRoot(page);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.replaceChildren();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+});
+
+function showTab(options: StackNavigationOptions) {
+  act(() =>
+    root.render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Tab" component={Screen} options={options} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+}
+
+const labels = (role: string) =>
+  Array.from(page.querySelectorAll(`[role="${role}"]`)).map(
+    (element) => element.getAttribute('aria-label') ?? element.textContent,
+  );
+
+describe('a tab header in the browser', () => {
+  it.each([
+    ['the logo', { title: 'Support', logo: true }, 'Corvanta 24-Hour Support'],
+    ['its title', { title: 'Contacts' }, 'Contacts'],
+  ])('draws Search, %s and Settings', (_name, spec, heading) => {
+    showTab(headerOptions({ ...spec, controls: 'tab' }));
+    expect(labels('button')).toEqual(['Search', 'Settings']);
+    expect(labels('heading')).toEqual([heading]);
+  });
+
+  it("draws a screen's own control in place of Settings", () => {
+    showTab({
+      ...headerOptions({ title: 'Favorites', controls: 'tab' }),
+      headerRight: () => <Text role="button">Edit</Text>,
+    });
+    expect(labels('button')).toEqual(['Search', 'Edit']);
+  });
+
+  it('is drawn once at start, not again when the stack is measured', () => {
+    const right = jest.fn(() => <Text>Edit</Text>);
+    showTab({ ...headerOptions({ title: 'Favorites', controls: 'tab' }), headerRight: right });
+    act(() => jest.runOnlyPendingTimers());
+    expect(right).toHaveBeenCalledTimes(1);
+  });
+});
