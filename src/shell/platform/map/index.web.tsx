@@ -171,7 +171,9 @@ export const AppMapView = function AppMapView({
   );
 
   return (
-    <View ref={outer} style={[styles.map, style]} aria-label="Map">
+    // No name of its own: a name on a box without a role is no accessible name, and the region
+    // Leaflet makes inside it names the map.
+    <View ref={outer} style={[styles.map, style]}>
       {/* Leaflet owns this box's content; React renders the markers into Leaflet's panes. */}
       <View ref={host} style={styles.leafletHost} />
       {api ? <WebMapContext.Provider value={api}>{children}</WebMapContext.Provider> : null}
