@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, MadeAheadContext } from './lazyScreen';
@@ -65,6 +66,33 @@ describe('a screen fetched when first needed', () => {
 
       rerender(inTab(Lazy, false));
       expect(screen.getByText('Hello Jane')).toBeTruthy();
+    });
+
+    it('redraws nothing of a drawn screen when the tab is shown', async () => {
+      const draw = jest.fn();
+      const Counted = ({ name }: { name: string }) => {
+        draw();
+        return <Text>Hello {name}</Text>;
+      };
+      const Lazy = lazyScreen(() => Promise.resolve(Counted));
+      await Lazy.preload();
+      let show = () => {};
+      // The tab holds one element of its screen for the whole run; only its context changes.
+      function Tab() {
+        const [isAhead, setIsAhead] = useState(true);
+        const [element] = useState(() => <Lazy name="Jane" />);
+        useEffect(() => {
+          show = () => setIsAhead(false);
+        }, []);
+        return <MadeAheadContext value={isAhead}>{element}</MadeAheadContext>;
+      }
+      render(<Tab />);
+      await act(async () => {});
+      expect(draw).toHaveBeenCalledTimes(1);
+
+      act(() => show());
+      expect(screen.getByText('Hello Jane')).toBeTruthy();
+      expect(draw).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -4,6 +4,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useMemo,
   useState,
 } from 'react';
 import type { ComponentType, ReactNode } from 'react';
@@ -67,7 +68,10 @@ export function lazyScreen<Screen extends (props: never) => ReactNode>(
         isMounted = false;
       };
     }, [screen, isAhead]);
-    return screen === null ? <View style={styles.loading} /> : createElement(screen, props);
+    // The same element while the props are the same: a tab made ahead being shown changes only
+    // the context, and redraws nothing of the screen.
+    const drawn = useMemo(() => screen && createElement(screen, props), [screen, props]);
+    return drawn ?? <View style={styles.loading} />;
   }
   return Object.assign(Lazy as unknown as Screen, { preload });
 }
