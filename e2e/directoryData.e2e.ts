@@ -14,13 +14,16 @@ const CONTACTS_FEED = [
 // The device's locale and time zone decide how the times read.
 test.use({ locale: 'en-GB', timezoneId: 'UTC' });
 
-const today = () =>
+const dayOf = (at: Date) =>
   new Intl.DateTimeFormat('en-GB', {
     day: 'numeric',
     month: 'short',
     year: 'numeric',
     timeZone: 'UTC',
-  }).format(new Date());
+  }).format(at);
+
+/** The day the page may show for an update made since `since`: a run across midnight has two. */
+const daysSince = (since: Date) => [...new Set([dayOf(since), dayOf(new Date())])].join('|');
 
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Settings' }).last().click();
@@ -56,18 +59,21 @@ test.describe('Directory data in Settings', () => {
     page,
     feeds,
   }) => {
+    const started = new Date();
     await feeds();
     await page.goto('/');
     await waitForSavedUpdates(page);
     await openSettings(page);
     for (const name of DIRECTORIES) {
       await expect(row(page, name)).toHaveAccessibleName(
-        new RegExp(`^${name}, Updated ${today()}, \\d\\d:\\d\\d$`),
+        new RegExp(`^${name}, Updated (?:${daysSince(started)}), \\d\\d:\\d\\d$`),
       );
     }
     await page.goBack();
     await page.getByRole('button', { name: 'Support Phone Directory' }).click();
-    await expect(page.getByText(new RegExp(`^Updated ${today()}, \\d\\d:\\d\\d$`))).toBeVisible();
+    await expect(
+      page.getByText(new RegExp(`^Updated (?:${daysSince(started)}), \\d\\d:\\d\\d$`)),
+    ).toBeVisible();
   });
 
   test('"Refresh now" with the contacts feed failing says so and keeps the contacts', async ({
