@@ -1,9 +1,8 @@
 import { feature, mesh } from 'topojson-client';
-import type { Topology } from 'topojson-specification';
 import atlas from 'world-atlas/countries-110m.json';
 
 import { readOutlines, unwrap } from './mapOutlines.web';
-import type { Atlas } from './mapOutlines.web';
+import type { Atlas, Topology } from './mapOutlines.web';
 
 const world = atlas as unknown as Atlas;
 

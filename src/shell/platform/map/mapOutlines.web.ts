@@ -1,12 +1,15 @@
 // The land and the country borders the browser's map draws, read out of the atlas in short steps.
 import type { MultiLineString, MultiPolygon, Position } from 'geojson';
 import { feature, meshArcs } from 'topojson-client';
-import type { GeometryObject, Topology } from 'topojson-specification';
 
 export type Outlines = { land: MultiPolygon; borders: MultiLineString };
 
+// The atlas's shapes as topojson-client reads them, named from its own signatures.
+export type Topology = Parameters<typeof meshArcs>[0];
+type GeometryObject = NonNullable<Parameters<typeof meshArcs>[1]>;
+
 /** An atlas as world-atlas lays one out: the countries, and the land as their union. */
-export type Atlas = Topology<{ countries: GeometryObject; land: GeometryObject }>;
+export type Atlas = Topology & { objects: { countries: GeometryObject; land: GeometryObject } };
 
 /**
  * The outlines' rings that cross the date line jump from +180 to -180, which a flat map draws as
