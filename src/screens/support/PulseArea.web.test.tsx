@@ -5,17 +5,16 @@ import type { Root } from 'react-dom/client';
 import type { PulseHandle } from './PulseArea';
 import { PulseArea } from './PulseArea';
 import { PULSE_STEP_MS } from './pulseStepper';
+import { holdFrames } from '../../shell/testing/heldFrames';
 
 // React's act() needs to be told the page is a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // Frames come only when the test says so.
-let frameCallbacks: FrameRequestCallback[] = [];
+let frames: ReturnType<typeof holdFrames>;
 const paintFrame = () =>
   act(() => {
-    const due = frameCallbacks;
-    frameCallbacks = [];
-    for (const callback of due) callback(0);
+    frames.nextFrame();
     jest.advanceTimersByTime(0);
   });
 
@@ -24,11 +23,7 @@ let page: HTMLDivElement;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  frameCallbacks = [];
-  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-    frameCallbacks.push(callback);
-    return frameCallbacks.length;
-  });
+  frames = holdFrames();
   page = document.body.appendChild(document.createElement('div'));
   root = createRoot(page);
 });

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { KeyboardTabBar } from './KeyboardTabBar';
 import { PICTURES_FIRST_MS } from '../platform/paint/index.web';
+import { installNoResizeObserver } from '../testing/noResizeObserver';
 
 // React's act() needs to be told the page is a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -23,18 +24,12 @@ function icon(tab: string) {
 const Screen = () => <Text>screen</Text>;
 
 let root: Root;
+let removeResizeObserver: () => void;
 let page: HTMLDivElement;
-
-// The navigator measures its frame with one; the test's page has no layout to report.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.assign(globalThis, { ResizeObserver: NoResizeObserver });
+  removeResizeObserver = installNoResizeObserver();
   page = document.body.appendChild(document.createElement('div'));
   root = createRoot(page);
 });
@@ -43,7 +38,7 @@ afterEach(() => {
   act(() => root.unmount());
   document.body.replaceChildren();
   jest.useRealTimers();
-  delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  removeResizeObserver();
 });
 
 function drawnIcons(): string[] {

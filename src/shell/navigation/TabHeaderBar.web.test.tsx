@@ -7,26 +7,21 @@ import type { Root } from 'react-dom/client';
 import { Text, View } from 'react-native';
 
 import { headerOptions } from './headerOptions';
+import { installNoResizeObserver } from '../testing/noResizeObserver';
 
 // React's act() needs to be told the page is a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// The navigator measures its frame with one; the test's page lays nothing out.
-class NoResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
 
 const Stack = createStackNavigator();
 const Screen = () => <View />;
 
 let root: Root;
+let removeResizeObserver: () => void;
 let page: HTMLDivElement;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.assign(globalThis, { ResizeObserver: NoResizeObserver });
+  removeResizeObserver = installNoResizeObserver();
   // Every box measures the window less a tab bar, as a stack above the tab bar does.
   const box = {
     x: 0,
@@ -48,7 +43,7 @@ afterEach(() => {
   document.body.replaceChildren();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  removeResizeObserver();
 });
 
 function showTab(options: StackNavigationOptions) {

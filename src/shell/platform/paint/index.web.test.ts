@@ -1,4 +1,5 @@
 import { afterPaint, afterScreenShown, PICTURES_FIRST_MS } from './index.web';
+import { holdFrames } from '../../testing/heldFrames';
 
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
@@ -6,20 +7,12 @@ function setVisibility(state: DocumentVisibilityState) {
 }
 
 // Frames come only when the test says so.
-let frameCallbacks: FrameRequestCallback[] = [];
-const nextFrame = () => {
-  const due = frameCallbacks;
-  frameCallbacks = [];
-  for (const callback of due) callback(0);
-};
+let frames: ReturnType<typeof holdFrames>;
+const nextFrame = () => frames.nextFrame();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  frameCallbacks = [];
-  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-    frameCallbacks.push(callback);
-    return frameCallbacks.length;
-  });
+  frames = holdFrames();
   setVisibility('visible');
 });
 
@@ -50,7 +43,7 @@ describe('work held until the screen is shown', () => {
     const work = jest.fn();
     afterScreenShown(work);
     expect(work).toHaveBeenCalledTimes(1);
-    expect(frameCallbacks).toEqual([]);
+    expect(frames.waiting()).toEqual([]);
   });
 
   it('runs when the page is hidden while it waits, and not again at the frames', () => {
