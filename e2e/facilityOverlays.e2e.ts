@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, test } from './fixtures';
+import { expect, seenFrames, test, watchFramesOf } from './fixtures';
 
 const SHEETS = [
   { opener: 'Filter', dialog: 'Filter By', onList: false, row: 'checkbox' },
@@ -95,29 +95,9 @@ test.describe('the facility sheets in the browser', () => {
       const open = page.getByRole('button', { name: new RegExp(`^${opener}`) }).first();
       await expect(open).toBeVisible();
       // Every frame from the tap on, once the heading is in the page: how opaque it is.
-      await page.evaluate((text) => {
-        const frames: string[] = [];
-        (window as unknown as { frames_: string[] }).frames_ = frames;
-        const look = () => {
-          const shown = Array.from(document.querySelectorAll('body *')).find(
-            (element) => element.textContent === text && element.children.length === 0,
-          );
-          if (shown) {
-            let opacity = 1;
-            for (let at: Element | null = shown; at; at = at.parentElement) {
-              opacity *= Number(getComputedStyle(at).opacity);
-            }
-            const isSeen = shown.checkVisibility({ visibilityProperty: true });
-            frames.push(`${opacity}${isSeen ? '' : ' hidden'}`);
-          }
-          if (frames.length < 8) requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }, dialog);
+      await watchFramesOf(page, dialog);
       await open.click();
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as { frames_: string[] }).frames_))
-        .toEqual(Array(8).fill('1'));
+      await expect.poll(() => seenFrames(page)).toEqual(Array(8).fill('1'));
     });
   }
 

@@ -123,3 +123,40 @@ export async function openDirectory(page: Page) {
   await page.getByRole('button', { name: 'Support Phone Directory' }).click();
   await expect(page.getByRole('heading', { name: 'Support Phone Directory' })).toBeVisible();
 }
+
+/**
+ * Notes, in each of the next eight frames, how the leaf element with `text` looks: its opacity
+ * with every parent's, " hidden" when it is not to be seen, and any transform above it that is
+ * not the identity. Read them with `seenFrames` once the tap that shows the text is made.
+ */
+export async function watchFramesOf(page: Page, text: string): Promise<void> {
+  await page.evaluate((shows) => {
+    const frames: string[] = [];
+    (window as unknown as { frames_: string[] }).frames_ = frames;
+    const look = () => {
+      const shown = Array.from(document.querySelectorAll('body *')).find(
+        (element) => element.textContent === shows && element.children.length === 0,
+      );
+      if (shown) {
+        let opacity = 1;
+        const scales: string[] = [];
+        for (let at: Element | null = shown; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          opacity *= Number(style.opacity);
+          if (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)') {
+            scales.push(style.transform);
+          }
+        }
+        const isSeen = shown.checkVisibility({ visibilityProperty: true });
+        frames.push(`${opacity}${isSeen ? '' : ' hidden'} ${scales.join(' ')}`.trim());
+      }
+      if (frames.length < 8) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, text);
+}
+
+/** The frames `watchFramesOf` has noted so far. */
+export function seenFrames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, seenFrames, test, watchFramesOf } from './fixtures';
 
 const TABS = [
   { tab: 'Support', path: '/', header: 'Corvanta 24-Hour Support' },
@@ -110,33 +110,9 @@ for (const { opener, shows } of [
     await page.goto('/');
     await expect(page.getByRole('button', { name: opener, exact: true })).toBeVisible();
     // Every frame from the tap on: how opaque the screen's text is, and any scaling above it.
-    await page.evaluate((text) => {
-      const frames: string[] = [];
-      (window as unknown as { frames_: string[] }).frames_ = frames;
-      const look = () => {
-        const shown = Array.from(document.querySelectorAll('body *')).find(
-          (element) => element.textContent === text && element.children.length === 0,
-        );
-        if (shown) {
-          let opacity = 1;
-          const scales: string[] = [];
-          for (let at: Element | null = shown; at; at = at.parentElement) {
-            const style = getComputedStyle(at);
-            opacity *= Number(style.opacity);
-            if (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)') {
-              scales.push(style.transform);
-            }
-          }
-          frames.push(`${opacity} ${scales.join(' ')}`.trim());
-        }
-        if (frames.length < 8) requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    }, shows);
+    await watchFramesOf(page, shows);
     await page.getByRole('button', { name: opener, exact: true }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { frames_: string[] }).frames_))
-      .toEqual(Array(8).fill('1'));
+    await expect.poll(() => seenFrames(page)).toEqual(Array(8).fill('1'));
   });
 }
 
