@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, savedState, test } from './fixtures';
 import contactsSeed from '../src/core/seed/contacts.json';
 
 const OFFICE = '+1 555 555-0101';
@@ -181,8 +181,12 @@ test.describe('the contact detail', () => {
     await expect(
       page.getByRole('button', { name: 'Remove Jane Doe from favorites' }),
     ).toBeVisible();
-    // Leaving the page writes the state at once.
+    // Leaving the page writes the state at once; the reload waits until the write is done, as the
+    // store's write is not over when the event returns.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect
+      .poll(async () => (await savedState(page))?.favoriteContacts)
+      .toEqual(['Jane Doe-Director, Technical Support']);
 
     // The address names the person, so the reload opens the same detail.
     await page.reload();
