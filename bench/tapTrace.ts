@@ -7,7 +7,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { loadUntilStartText, openPage, readSavedState, settle } from './web/browserRuns';
+import { loadUntilStartText, openPage, pointAt, readSavedState, settle } from './web/browserRuns';
 import type { Target } from './web/browserRuns';
 import { loopbackOrigin, onLoopback, runBench } from './web/loopback';
 import { APP_TAPS, BLANK_TAPS } from './web/taps';
@@ -74,10 +74,11 @@ async function main(): Promise<void> {
       await tap.before(page);
       await settle(page);
     }
+    const press = await pointAt(page, tap.target(page));
     const endTracing = await startTracing(cdp);
     await page.evaluate((xpath) => window.__bench.armTap(xpath), tap.shows);
     const tappedAt = await page.evaluate(() => performance.now());
-    await tap.tap(page);
+    await press();
     await page.waitForFunction(() => window.__bench.tapMs !== null, null, { polling: 50 });
     const tapMs = await page.evaluate(() => window.__bench.tapMs ?? Number.NaN);
     const fetched = await page.evaluate(

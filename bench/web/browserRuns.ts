@@ -1,6 +1,6 @@
 // One measured page load, or one measured first tap, in a fresh Chromium context with the cache
 // off and the CPU slowed down through the DevTools protocol.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { probeScript, START_TEXT_SHOWN } from './pageProbe';
 import type { ProbeResult } from './pageProbe';
@@ -151,10 +151,29 @@ export type Tap = {
   label: string;
   /** What to do before the measured tap, on a settled page. */
   before?: (page: Page) => Promise<void>;
-  tap: (page: Page) => Promise<void>;
+  /** What is tapped. */
+  target: (page: Page) => Locator;
   /** XPath of what the tap shows first. */
   shows: string;
 };
+
+/**
+ * Moves the mouse over the target and waits for the page to settle again; the returned press is the
+ * tap itself. A locator's click would check in the page, inside the press's own events, that the
+ * press reaches the target: 24-40 ms at 4x that no person's tap pays.
+ */
+export async function pointAt(page: Page, target: Locator): Promise<() => Promise<void>> {
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The tap target has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await settle(page);
+  return async () => {
+    await page.mouse.down();
+    await page.mouse.up();
+  };
+}
 
 export async function measureTap(
   browser: Browser,
@@ -170,8 +189,9 @@ export async function measureTap(
       await tap.before(page);
       await settle(page);
     }
+    const press = await pointAt(page, tap.target(page));
     await page.evaluate((xpath) => window.__bench.armTap(xpath), tap.shows);
-    await tap.tap(page);
+    await press();
     await page.waitForFunction(() => window.__bench.tapMs !== null, null, {
       timeout: WAIT_MS,
       polling: 50,

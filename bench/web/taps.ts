@@ -13,12 +13,12 @@ const firstDirectoryOption = seedData.directory[0]?.title ?? '';
 
 const tabTap = (tab: string, shows: string): Tap => ({
   label: `${tab} tab`,
-  tap: (page) => page.getByRole('tablist').getByRole('tab', { name: tab }).click(),
+  target: (page) => page.getByRole('tablist').getByRole('tab', { name: tab }),
   shows,
 });
 
 const headerButton = (name: string) => (page: Page) =>
-  page.getByRole('button', { name, exact: true }).last().click();
+  page.getByRole('button', { name, exact: true }).last();
 
 // What each first tap shows first: the screen's own content, not only its header.
 export const APP_TAPS: Tap[] = [
@@ -38,22 +38,22 @@ export const APP_TAPS: Tap[] = [
   ),
   {
     label: 'Settings',
-    tap: headerButton('Settings'),
+    target: headerButton('Settings'),
     shows: byText('Distance Units'),
   },
   {
     label: 'Search',
-    tap: headerButton('Search'),
+    target: headerButton('Search'),
     shows: `//input | //*[@data-testid="Search-screen"]`,
   },
   {
     label: 'phone directory',
-    tap: headerButton('Support Phone Directory'),
+    target: headerButton('Support Phone Directory'),
     shows: byText(firstDirectoryOption),
   },
   {
     label: 'Call Support dialog',
-    tap: headerButton('Call Support'),
+    target: headerButton('Call Support'),
     // Its only text that nothing else shows; the dialog takes its role only once faded in.
     shows: byText('Within United States'),
   },
@@ -67,7 +67,7 @@ export const APP_TAPS: Tap[] = [
       while ((await ok.count()) > 0) await ok.click();
       await page.getByRole('button', { name: 'Filter', exact: true }).waitFor();
     },
-    tap: headerButton('Filter'),
+    target: headerButton('Filter'),
     // The sheet's heading, which nothing else shows.
     shows: byText('Filter By'),
   },
@@ -77,7 +77,7 @@ export const APP_TAPS: Tap[] = [
       await page.getByRole('tablist').getByRole('tab', { name: 'Contacts' }).click();
       await page.getByRole('button', { name: firstContact, exact: true }).waitFor();
     },
-    tap: headerButton(firstContact),
+    target: headerButton(firstContact),
     shows: `//*[@role="heading"][normalize-space(.)=${JSON.stringify(firstContact)}]`,
   },
 ];
