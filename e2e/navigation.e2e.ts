@@ -176,3 +176,63 @@ test.describe('the tab bar is one Tab stop: the open tab', () => {
     });
   }
 });
+
+test.describe('a tab made ahead', () => {
+  // Each frame from the press on: the address, and whether the tab's heading is seen.
+  const watchTabFrames = (page: Page, heading: string) =>
+    page.evaluate((name) => {
+      const frames: string[] = [];
+      (window as unknown as { tabFrames: string[] }).tabFrames = frames;
+      const look = () => {
+        const seen = Array.from(document.querySelectorAll('[role="heading"]')).some(
+          (element) => element.textContent === name && element.checkVisibility(),
+        );
+        frames.push(`${location.pathname} ${seen ? 'seen' : 'not seen'}`);
+        if (frames.length < 12) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, heading);
+  const tabFrames = (page: Page) =>
+    page.evaluate(() => (window as unknown as { tabFrames: string[] }).tabFrames);
+
+  for (const { tab, path, header } of TABS.slice(1)) {
+    test(`${tab} shows before its address follows, and ends as the address says`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.goto('/');
+      // The tabs are made one after another; the last in the page means all are.
+      await expect(
+        page.getByText("Favorites will show up here, but you don't have any yet.", {
+          exact: true,
+        }),
+      ).toHaveCount(1, { timeout: 15_000 });
+      await watchTabFrames(page, header);
+      await openTab(page, tab);
+
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect.poll(() => tabFrames(page).then((frames) => frames.length)).toBe(12);
+      const frames = await tabFrames(page);
+      // Seen in a frame that still has the address of the tab it was pressed on.
+      expect(frames).toContain('/ seen');
+      expect(frames.at(-1)).toBe(`${path} seen`);
+      expect(
+        frames
+          .filter((frame) => frame.endsWith(' not seen'))
+          .every((frame) => frame.startsWith('/ ')),
+      ).toBe(true);
+      await expect(tabBar(page).getByRole('tab', { name: tab })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(tabBar(page).getByRole('tab', { name: 'Support' })).toHaveAttribute(
+        'aria-selected',
+        'false',
+      );
+      // The Support tab left behind takes no focus and is not read.
+      await expect(page.getByRole('button', { name: 'Call Support', exact: true })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: header, exact: true })).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

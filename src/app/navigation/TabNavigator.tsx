@@ -1,8 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect } from 'react';
 
+import { createFlipTabNavigator } from './flipTabNavigator';
 import { IconWithBadge } from './IconWithBadge';
 import { madeAheadTab } from './madeAheadTab';
 import type { TabMaking } from './madeAheadTab';
@@ -29,7 +29,7 @@ import type {
 import { shownScreenLayout } from '../../shell/navigation/shownScreenLayout';
 import { Theme } from '../../shell/theme/Theme';
 
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createFlipTabNavigator<TabParamList>();
 const FacilitiesStack = createStackNavigator<FacilitiesStackParamList>();
 
 /** A tab whose stack holds one screen under the shared tab header. */
@@ -116,6 +116,9 @@ function FacilitiesStackTab() {
 
 const FacilitiesTab = madeAheadTab(FacilitiesStackTab, making('Facilities'));
 
+// The Support tab is made at start; a press shows a tab made ahead before the navigation follows.
+const isTabMade = (name: string) => name === 'SupportStack' || madeTabs.has(name as TabAhead);
+
 /** Has the hidden tabs made ahead where the platform does that, once the tab bar is up. */
 function TabsMadeAhead({ children }: { children: ReactNode }) {
   // Once per start: the tab navigator stays for the whole run.
@@ -151,6 +154,7 @@ export function TabNavigator() {
     <Tabs.Navigator
       initialRouteName="SupportStack"
       UNSTABLE_router={TABS_MADE_AHEAD ? STACKS_AHEAD : undefined}
+      isTabMade={TABS_MADE_AHEAD ? isTabMade : undefined}
       layout={({ children }) => <TabsMadeAhead>{children}</TabsMadeAhead>}
       // Hidden tabs stay made and keep their place; they only give up focus.
       screenLayout={shownScreenLayout}

@@ -3,6 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsFlippedTo } from './flipTabNavigator';
 import { MadeAheadContext } from '../../shell/navigation/lazyScreen';
 
 /** When a hidden tab is to be made, and who hears that it is in the page. */
@@ -22,7 +23,9 @@ export type TabMaking = {
  */
 export function madeAheadTab(Tab: ComponentType, making: TabMaking): ComponentType {
   return function MadeAheadTab() {
-    const isFocused = useIsFocused();
+    // Shown by a press before the navigation state follows, the tab shows as if focused.
+    const isFlippedTo = useIsFlippedTo();
+    const isFocused = useIsFocused() || isFlippedTo;
     const [isMade, setIsMade] = useState(isFocused);
     const [wasShown, setWasShown] = useState(isFocused);
     if (isFocused && !wasShown) setWasShown(true);

@@ -1,4 +1,4 @@
-import { afterPaint, afterScreenShown, PICTURES_FIRST_MS } from './index.web';
+import { afterPaint, afterPaintOrInput, afterScreenShown, PICTURES_FIRST_MS } from './index.web';
 import { holdFrames } from '../../testing/heldFrames';
 
 function setVisibility(state: DocumentVisibilityState) {
@@ -78,5 +78,59 @@ describe('work held until the next paint', () => {
     const work = jest.fn();
     afterPaint(work);
     expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('work held until the next paint or the next input', () => {
+  const paint = () => {
+    nextFrame();
+    jest.advanceTimersByTime(0);
+  };
+  const press = () => window.dispatchEvent(new Event('pointerdown'));
+  const key = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+  const back = () => window.dispatchEvent(new PopStateEvent('popstate'));
+
+  it.each([
+    ['the paint', paint],
+    ['a press before the paint', press],
+    ['a key before the paint', key],
+  ])('runs once, at %s, and nothing after it runs it again', (_, first) => {
+    const work = jest.fn();
+    const dropped = jest.fn();
+    afterPaintOrInput(work, dropped);
+    jest.runAllTimers();
+    expect(work).not.toHaveBeenCalled();
+    first();
+    expect(work).toHaveBeenCalledTimes(1);
+    paint();
+    press();
+    key();
+    back();
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it('is dropped when the history moves before the paint, and runs neither way after that', () => {
+    const work = jest.fn();
+    const dropped = jest.fn();
+    afterPaintOrInput(work, dropped);
+    back();
+    expect(dropped).toHaveBeenCalledTimes(1);
+    paint();
+    press();
+    back();
+    expect(work).not.toHaveBeenCalled();
+    expect(dropped).toHaveBeenCalledTimes(1);
+  });
+
+  it('hears the press before the control that is pressed', () => {
+    const order: string[] = [];
+    const button = document.createElement('button');
+    document.body.append(button);
+    button.addEventListener('pointerdown', () => order.push('control'));
+    afterPaintOrInput(() => order.push('work'), jest.fn());
+    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    button.remove();
+    expect(order).toEqual(['work', 'control']);
   });
 });

@@ -1,4 +1,4 @@
-import type { AfterPaint, AfterScreenShown } from './types';
+import type { AfterPaint, AfterPaintOrInput, AfterScreenShown } from './types';
 
 // Long enough for a first screen's pictures to come in on a slow connection before anything else
 // downloads beside them.
@@ -35,3 +35,23 @@ export const afterScreenShown = ((work: () => void) =>
 
 /** Once the last commit is painted. */
 export const afterPaint = ((work: () => void) => afterNextFrame(work, 0)) satisfies AfterPaint;
+
+// Capture on the window: before any control of the page hears the press or key.
+const INPUTS = ['pointerdown', 'keydown'] as const;
+
+/** Once the last commit is painted, or at the next press or key if that comes first. */
+export const afterPaintOrInput = ((work: () => void, dropped: () => void) => {
+  let isDone = false;
+  const finish = (then: () => void) => () => {
+    if (isDone) return;
+    isDone = true;
+    INPUTS.forEach((type) => window.removeEventListener(type, runWork, true));
+    window.removeEventListener('popstate', drop, true);
+    then();
+  };
+  const runWork = finish(work);
+  const drop = finish(dropped);
+  INPUTS.forEach((type) => window.addEventListener(type, runWork, true));
+  window.addEventListener('popstate', drop, true);
+  afterNextFrame(runWork, 0);
+}) satisfies AfterPaintOrInput;

@@ -6,3 +6,10 @@ export type AfterScreenShown = (work: () => void) => void;
 
 /** Runs `work` once the screen just committed has been painted, so what it makes is not in that frame. */
 export type AfterPaint = (work: () => void) => void;
+
+/**
+ * Runs `work` once the screen just committed has been painted, or sooner, as the next press or
+ * key reaches the page, so that input finds the work done. When the browser's history moves
+ * first, `dropped` runs instead: the work was made for a place the page has left.
+ */
+export type AfterPaintOrInput = (work: () => void, dropped: () => void) => void;
