@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { startTransition, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import type { Contact, FacilityItem } from '../../core/records';
 import { toggleEditMode, toggleSlideEditMode } from '../../core/store/actions';
 import type { AppState } from '../../core/store/state';
 import { useAppDispatch, useAppSelector } from '../../shell/hooks';
+import { MadeAheadContext } from '../../shell/navigation/lazyScreen';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import type { AppNavigation } from '../../shell/navigation/routes';
 import { useWindowWidth } from '../../shell/platform/display';
@@ -119,9 +120,14 @@ export function FavoritesScreen() {
   const slideEdit = useAppSelector((state) => state.slideEditMode);
   const isEmpty = contacts.length === 0 && facilities.length === 0;
 
+  // Setting it draws the whole stack again: in a tab made ahead, out of sight, that can wait its turn.
+  const [isMadeAhead] = useState(useContext(MadeAheadContext));
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderFavoriteEditButton /> });
-  }, [navigation]);
+    const setButton = () =>
+      navigation.setOptions({ headerRight: () => <HeaderFavoriteEditButton /> });
+    if (isMadeAhead) startTransition(setButton);
+    else setButton();
+  }, [navigation, isMadeAhead]);
 
   // Nothing to edit: edit mode goes off, also when the last favourite has just gone.
   useLayoutEffect(() => {
