@@ -57,10 +57,11 @@ describe('saving and restoring', () => {
     await jest.advanceTimersByTimeAsync(DELAY);
 
     const saved = savedState(storage);
-    // All but the refresh under way, which lives only for the run.
-    expect(Object.keys(saved)).toEqual(
-      Object.keys(first.store.getState()).filter((name) => name !== 'directoryRefresh'),
-    );
+    // When it was taken, then all but the refresh under way, which lives only for the run.
+    expect(Object.keys(saved)).toEqual([
+      'savedAt',
+      ...Object.keys(first.store.getState()).filter((name) => name !== 'directoryRefresh'),
+    ]);
 
     const second = await boot(storage);
     expect(second.store.getState()).toEqual(first.store.getState());
@@ -537,6 +538,57 @@ describe('the last-moment copy', () => {
     expect(lastMoment.kept).toBeNull();
   });
 
+  it('carries the time of the state it keeps, as every write does', async () => {
+    jest.setSystemTime(5_000);
+    const storage = memoryStorage();
+    const lastMoment = lastMomentStore();
+    const { store, persister } = await bootWith(storage, lastMoment);
+    store.dispatch(setDistanceUnits('K'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(savedState(storage)).toMatchObject({ savedAt: 5_000, distanceUnits: 'K' });
+
+    // The next change waits for the quiet window; the page goes before it ends.
+    jest.setSystemTime(5_100);
+    store.dispatch(setDistanceUnits('N'));
+    storage.setItem.mockImplementation(() => new Promise(() => {}));
+    void persister.flushAtOnce();
+    expect(JSON.parse(lastMoment.kept ?? '{}')).toMatchObject({
+      savedAt: 5_100,
+      distanceUnits: 'N',
+    });
+  });
+
+  // The saved state says K, the kept copy N: which one the next start takes.
+  it.each<[string, string, number | undefined, number | undefined, boolean]>([
+    ['kept after the last write landed', 'N', 1_000, 2_000, false],
+    ['kept as the write of the same moment went', 'N', 2_000, 2_000, false],
+    ['kept by a tab that left before another tab wrote', 'K', 3_000, 2_000, true],
+    [
+      'kept over a saved state of an earlier version, which has no time',
+      'N',
+      undefined,
+      2_000,
+      false,
+    ],
+    ['kept by an earlier version, which gave it no time', 'N', 3_000, undefined, false],
+  ])('a copy %s: the start shows %s', async (_case, shown, savedAt, keptAt, isStale) => {
+    const storage = memoryStorage({
+      [ROOT_KEY]: JSON.stringify({ savedAt, distanceUnits: 'K', favoriteContacts: ['A-B'] }),
+    });
+    // Writes that do not land yet, to see what the start does before they do.
+    storage.setItem.mockImplementation(() => new Promise(() => {}));
+    const lastMoment = lastMomentStore(JSON.stringify({ savedAt: keptAt, distanceUnits: 'N' }));
+    const { store } = await bootWith(storage, lastMoment);
+    expect(store.getState().distanceUnits).toBe(shown);
+    // Either way the choices the copy does not hold come from the store.
+    expect(store.getState().favoriteContacts).toEqual(['A-B']);
+    // A copy taken in stays until the state holding it is written; a stale one goes at once,
+    // and the store, which holds what the app shows, is not written again.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(lastMoment.kept === null).toBe(isStale);
+    expect(storage.setItem).toHaveBeenCalledTimes(isStale ? 0 : 1);
+  });
+
   it('is not written when the state is already saved', async () => {
     const storage = memoryStorage();
     const lastMoment = lastMomentStore();
@@ -557,7 +609,17 @@ describe('reading a saved state', () => {
         availableSort: [{ name: 'Odd', type: 'odd' }],
       }),
     );
-    expect(reading).toEqual({ slices: { sortName: 'name' }, rejected: [] });
+    expect(reading).toEqual({ slices: { sortName: 'name' }, rejected: [], savedAt: null });
+  });
+
+  it.each<[string, string, number | null]>([
+    ['a time', '{"savedAt":1735000000000}', 1735000000000],
+    ['no time (an earlier version)', '{"sortName":"name"}', null],
+    ['a time written as text', '{"savedAt":"1735000000000"}', null],
+    ['a time past what a number holds', '{"savedAt":1e400}', null],
+    ['no record at all', '[1]', null],
+  ])('takes when the text was made from %s', (_case, text, savedAt) => {
+    expect(readSavedState(text).savedAt).toBe(savedAt);
   });
 
   it('keeps fields a saved feed record carries beyond the known ones', () => {

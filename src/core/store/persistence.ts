@@ -1,6 +1,14 @@
 import { restoreState } from './actions';
 import type { AppStore } from './createAppStore';
-import { DIRECTORY_SLICES, readSavedState, savedSlicesOver, UNSAVED_SLICES } from './savedState';
+import {
+  DIRECTORY_SLICES,
+  isLastMomentNewer,
+  readSavedState,
+  SAVED_AT_KEY,
+  savedSlicesOver,
+  UNSAVED_SLICES,
+} from './savedState';
+import type { SavedStateReading } from './savedState';
 import type { AppState, SliceName } from './state';
 
 /** The device's key-value store, as persistence needs it. */
@@ -33,6 +41,8 @@ export type PersisterOptions = {
   delayMs: number;
   debugLog(message: string): void;
   lastMoment?: LastMomentStore | null;
+  /** The clock of the times each saved text carries; tabs of one browser share it. */
+  now?: () => number;
 };
 
 /**
@@ -48,10 +58,12 @@ export function createPersister(
 ) {
   const { debugLog } = options;
   const lastMoment = options.lastMoment ?? null;
+  const now = options.now ?? Date.now;
   const serialised = new Map<SliceName, { value: unknown; json: string }>();
   let queuedState: AppState | null = null;
   let writtenState: AppState | null = null;
-  let writtenText: string | null = null;
+  // The slices of the last text that landed, without its time, to skip writing them again.
+  let writtenSlices: string | null = null;
   let quietTimer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
   let flushCount = 0;
@@ -61,7 +73,10 @@ export function createPersister(
   // never be written over what the device has.
   let isStarted = false;
 
-  /** The saved text of the slices; a slice that cannot be serialised keeps its last saved form. */
+  /**
+   * The saved text of the slices, without braces; a slice that cannot be serialised keeps its last
+   * saved form.
+   */
   function serialise(state: AppState, leaveOut?: ReadonlySet<SliceName>): string {
     const parts: string[] = [];
     for (const name of Object.keys(state) as SliceName[]) {
@@ -81,17 +96,22 @@ export function createPersister(
       if (entry.json === undefined) continue;
       parts.push(`${JSON.stringify(name)}:${entry.json}`);
     }
-    return `{${parts.join(',')}}`;
+    return parts.join(',');
   }
 
-  async function write(state: AppState, text: string, serial: number): Promise<void> {
-    if (text === writtenText) {
-      landed(state, text, serial);
+  /** The text to store: the slices and when they were taken, so the newer of two copies is known. */
+  function stamped(slices: string, at: number): string {
+    return `{${JSON.stringify(SAVED_AT_KEY)}:${at}${slices === '' ? '' : ','}${slices}}`;
+  }
+
+  async function write(state: AppState, slices: string, at: number, serial: number) {
+    if (slices === writtenSlices) {
+      landed(state, slices, serial);
       return;
     }
     try {
-      await storage.setItem(ROOT_KEY, text);
-      landed(state, text, serial);
+      await storage.setItem(ROOT_KEY, stamped(slices, at));
+      landed(state, slices, serial);
       return;
     } catch (error) {
       debugLog(`Saving the app state failed: ${String(error)}`);
@@ -100,7 +120,7 @@ export function createPersister(
     // choices must not be lost with them.
     const choices = serialise(state, DIRECTORY_SLICE_SET);
     try {
-      await storage.setItem(ROOT_KEY, choices);
+      await storage.setItem(ROOT_KEY, stamped(choices, at));
       landed(state, choices, serial);
       debugLog('Saved the app state without the three directories, which did not fit.');
     } catch (error) {
@@ -108,9 +128,9 @@ export function createPersister(
     }
   }
 
-  function landed(state: AppState, text: string, serial: number) {
+  function landed(state: AppState, slices: string, serial: number) {
     writtenState = state;
-    writtenText = text;
+    writtenSlices = slices;
     if (lastMomentFrom !== null && serial >= lastMomentFrom) {
       lastMomentFrom = null;
       try {
@@ -135,11 +155,12 @@ export function createPersister(
     if (state === writtenState && state === queuedState) return writing;
     queuedState = state;
     startQuietWindow();
-    const text = serialise(state);
+    const slices = serialise(state);
+    const at = now();
     flushCount += 1;
     const serial = flushCount;
     // Writes go one after another, so an older write can never land over a newer one.
-    writing = writing.then(() => write(state, text, serial));
+    writing = writing.then(() => write(state, slices, at, serial));
     return writing;
   }
 
@@ -170,7 +191,7 @@ export function createPersister(
     flushAtOnce(): Promise<void> {
       if (isStarted && lastMoment && store.getState() !== writtenState) {
         try {
-          lastMoment.write(serialise(store.getState(), DIRECTORY_SLICE_SET));
+          lastMoment.write(stamped(serialise(store.getState(), DIRECTORY_SLICE_SET), now()));
           lastMomentFrom = flushCount + 1;
         } catch (error) {
           debugLog(`Keeping the choices as the page closed failed: ${String(error)}`);
@@ -269,11 +290,11 @@ export function restoreAndPersist(
   function takeReading(text: string | null) {
     if (isRestored) return;
     isRestored = true;
-    let reading: { slices: Partial<AppState>; rejected: string[] };
+    let reading: SavedStateReading;
     let lastMoment: Partial<AppState> | null;
     try {
       reading = readSavedState(text);
-      lastMoment = readLastMoment();
+      lastMoment = readLastMoment(reading.savedAt);
     } catch (error) {
       debugLog(`Restoring the saved app state failed; it starts afresh: ${String(error)}`);
       void seedOnce().then(() => {
@@ -312,7 +333,8 @@ export function restoreAndPersist(
     openGate();
   }
 
-  function readLastMoment(): Partial<AppState> | null {
+  /** The choices a page kept as it went, when they are newer than the saved state. */
+  function readLastMoment(savedAt: number | null): Partial<AppState> | null {
     let text: string | null = null;
     try {
       text = options.lastMoment?.read() ?? null;
@@ -320,8 +342,19 @@ export function restoreAndPersist(
       debugLog(`Reading the last-moment copy failed: ${String(error)}`);
     }
     if (text === null) return null;
+    const kept = readSavedState(text);
+    if (!isLastMomentNewer(savedAt, kept.savedAt)) {
+      // Another tab saved after this copy was kept: its choices are the later ones.
+      debugLog('Dropped the choices kept as a page closed: the saved state is newer.');
+      try {
+        options.lastMoment?.clear();
+      } catch (error) {
+        debugLog(`Clearing the last-moment copy failed: ${String(error)}`);
+      }
+      return null;
+    }
     debugLog('Took back the choices kept as the page closed.');
-    return readSavedState(text).slices;
+    return kept.slices;
   }
 
   function retryLater() {

@@ -42,26 +42,43 @@ const savedSliceChecks: {
 
 const savedSliceNames = Object.keys(savedSliceChecks) as (keyof typeof savedSliceChecks)[];
 
+/**
+ * Where a saved text says when it was made (ms since 1970), beside the slices. A reader that does
+ * not know it skips it as it skips any unknown slice.
+ */
+export const SAVED_AT_KEY = 'savedAt';
+
 export type SavedStateReading = {
   slices: Partial<AppState>;
   /** Slices that were saved but could not be used; they start from their initial values. */
   rejected: string[];
+  /** When the text was made; null for a text of an earlier version, or without a usable time. */
+  savedAt: number | null;
 };
+
+/**
+ * Whether the choices a page kept as it went are to be laid over the saved state. They stand in
+ * for a write that may not have landed, so they win unless the saved state is known to be newer:
+ * another tab wrote after them. A text without a time cannot be shown older, so it wins as before.
+ */
+export function isLastMomentNewer(savedAt: number | null, lastMomentAt: number | null): boolean {
+  return savedAt === null || lastMomentAt === null || lastMomentAt >= savedAt;
+}
 
 /**
  * Takes what can be used from the saved text; anything else starts from its initial value, and a
  * slice the app does not know is left alone. Never throws.
  */
 export function readSavedState(text: string | null): SavedStateReading {
-  if (text === null) return { slices: {}, rejected: [] };
+  if (text === null) return { slices: {}, rejected: [], savedAt: null };
   let saved: unknown;
   try {
     saved = JSON.parse(text);
   } catch {
-    return { slices: {}, rejected: ['root'] };
+    return { slices: {}, rejected: ['root'], savedAt: null };
   }
   if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) {
-    return { slices: {}, rejected: ['root'] };
+    return { slices: {}, rejected: ['root'], savedAt: null };
   }
   const record = saved as Record<string, unknown>;
   const slices: Record<string, unknown> = {};
@@ -73,7 +90,12 @@ export function readSavedState(text: string | null): SavedStateReading {
     if (cleanOutsideValue(value) && savedSliceChecks[name](value)) slices[name] = value;
     else rejected.push(name);
   }
-  return { slices: withMatchingUpdates(slices as Partial<AppState>), rejected };
+  const savedAt = record[SAVED_AT_KEY];
+  return {
+    slices: withMatchingUpdates(slices as Partial<AppState>),
+    rejected,
+    savedAt: typeof savedAt === 'number' && Number.isFinite(savedAt) ? savedAt : null,
+  };
 }
 
 /**
