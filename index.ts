@@ -9,7 +9,12 @@ import { navigationReady } from './src/shell/navigation/navigationRef';
 import { debugLog } from './src/shell/platform/debugLog';
 import { startQuickActions } from './src/shell/quickActions/startQuickActions';
 
-// The restore starts before the first render, so the gate opens as early as it can.
+// The root only renders in a later task, so the restore asked after it still opens the gate
+// before the first render; asked here, its wait is not the rest of the start-up script.
+registerRootComponent(function Root() {
+  return createElement(App, { boot });
+});
+
 const boot = bootApp();
 
 // Taken before the first render: on the web the action leaves the address before the app reads it.
@@ -18,8 +23,4 @@ startQuickActions({
   ready: Promise.all([boot.restored, navigationReady]),
   debugLog,
   now: () => Date.now(),
-});
-
-registerRootComponent(function Root() {
-  return createElement(App, { boot });
 });

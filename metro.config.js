@@ -43,4 +43,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// Each module's imports are evaluated where they are first used rather than when the module is:
+// the start runs only the code the first screen reaches, not every screen's and library part's
+// that the bundle holds (React Native Web's lists and inputs, the phone menu's navigator, the
+// derived lists). Imports for their effect alone (`import 'x'`) still run in place.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
