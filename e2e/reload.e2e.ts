@@ -27,6 +27,9 @@ const star = (page: Page, action: 'Add' | 'Remove') =>
     name: `${action} ${NAME} ${action === 'Add' ? 'to' : 'from'} favorites`,
   });
 const unit = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const REPAIR = 'Component Repair Facility';
+const repairFilter = (page: Page) =>
+  page.getByRole('dialog', { name: 'Filter By' }).getByRole('checkbox', { name: REPAIR });
 
 const CHANGES: Change[] = [
   {
@@ -59,6 +62,24 @@ const CHANGES: Change[] = [
     async expectKept(page) {
       await page.goto('/settings');
       await expect(unit(page, 'Nautical Miles')).toBeChecked();
+    },
+  },
+  {
+    // The sheet applies each tap at once, while it is still open.
+    what: 'a facility filter',
+    async open(page) {
+      await page.goto('/');
+      await page.getByRole('tablist').getByRole('tab', { name: 'Facilities' }).click();
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await expect(repairFilter(page)).toHaveAttribute('aria-checked', 'false');
+    },
+    shownSelector: `[role="checkbox"][aria-label="${REPAIR}"][aria-checked="true"]`,
+    make: (page) => repairFilter(page).click(),
+    async expectKept(page) {
+      await page.goto('/');
+      await page.getByRole('tablist').getByRole('tab', { name: 'Facilities' }).click();
+      await page.getByRole('button', { name: 'Filters (1)', exact: true }).click();
+      await expect(repairFilter(page)).toHaveAttribute('aria-checked', 'true');
     },
   },
 ];
