@@ -95,6 +95,19 @@ describe('saving and restoring', () => {
     expect(storage.setItem).not.toHaveBeenCalled();
   });
 
+  it('writes nothing when a new state holds what is saved, though the time has moved on', async () => {
+    const storage = memoryStorage();
+    const { store } = await boot(storage);
+    const position = () => ({ type: 'SET_COORDINATES', payload: { latitude: 1, longitude: 2 } });
+    store.dispatch(position());
+    await jest.advanceTimersByTimeAsync(DELAY * 2);
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    // The same position read again is a new record, so the state is new but its text the same.
+    store.dispatch(position());
+    await jest.advanceTimersByTimeAsync(DELAY * 2);
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+  });
+
   it('does not serialise a slice again when it did not change', async () => {
     const storage = memoryStorage();
     const { store } = await boot(storage);
