@@ -1,6 +1,7 @@
 import {
   favoriteContact,
   markDirectoryUpdated,
+  setCoordinates,
   setDistanceUnits,
   toggleEditMode,
   toggleFilter,
@@ -98,7 +99,7 @@ describe('saving and restoring', () => {
   it('writes nothing when a new state holds what is saved, though the time has moved on', async () => {
     const storage = memoryStorage();
     const { store } = await boot(storage);
-    const position = () => ({ type: 'SET_COORDINATES', payload: { latitude: 1, longitude: 2 } });
+    const position = () => setCoordinates({ latitude: 1, longitude: 2 });
     store.dispatch(position());
     await jest.advanceTimersByTimeAsync(DELAY * 2);
     expect(storage.setItem).toHaveBeenCalledTimes(1);
