@@ -20,6 +20,11 @@ const markers = (page: Page) =>
   theMap(page)
     .locator('.leaflet-marker-pane')
     .getByRole('button', { name: /^(?!Open )/ });
+// The same while the map's tab is hidden, which takes every button out of sight.
+const hiddenMarkers = (page: Page) =>
+  theMap(page)
+    .locator('.leaflet-marker-pane')
+    .getByRole('button', { name: /^(?!Open )/, includeHidden: true });
 const region = async (page: Page) =>
   (await theMap(page).getAttribute('data-region'))?.split(',').map(Number);
 
@@ -149,7 +154,10 @@ test.describe('without a position', () => {
     await expect(theMap(page)).toBeHidden();
     await page.waitForTimeout(1000);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expect(theMap(page).locator('.leaflet-container, canvas')).toHaveCount(0);
+    // Made for the box it will have, markers and outlines in place, all out of sight.
+    await expect(hiddenMarkers(page)).toHaveCount(BUILT_IN.length);
+    await expect(theMap(page).locator('canvas')).toBeAttached();
+    await expect(theMap(page).locator('canvas')).toBeHidden();
 
     await page.getByRole('tablist').getByRole('tab', { name: 'Facilities' }).click();
     const alert = page.getByRole('alertdialog', { name: 'Failed to get location.' });
@@ -185,6 +193,131 @@ test.describe('without a position', () => {
     // The same control, which has turned to its other action by now.
     expect(await pressed.evaluate((element) => element === document.activeElement)).toBe(true);
   });
+});
+
+/** What a person sees of the map: its outlines' picture and where each marker stands. */
+async function drawnMap(page: Page) {
+  const canvas = theMap(page).locator('canvas');
+  const size = await canvas.evaluate((c: HTMLCanvasElement) => ({
+    width: c.width,
+    height: c.height,
+  }));
+  const places = await markers(page).evaluateAll((found) =>
+    found.map((marker) => {
+      const { x, y } = marker.getBoundingClientRect();
+      return `${marker.getAttribute('aria-label')} ${x.toFixed(1)},${y.toFixed(1)}`;
+    }),
+  );
+  return { size, places: places.sort(), region: await region(page) };
+}
+
+const outlinesPicture = (page: Page) =>
+  theMap(page)
+    .locator('canvas')
+    .evaluate((c: HTMLCanvasElement) => c.toDataURL());
+
+/**
+ * How many pixels of two pictures of the same size differ plainly. The canvas redraws a small
+ * area at a time, which leaves a few coast pixels a shade apart from one drawing to another.
+ */
+function plainlyDifferentPixels(page: Page, pictures: [string, string]): Promise<number> {
+  return page.evaluate(async (urls) => {
+    const read = async (url: string) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return context.getImageData(0, 0, image.width, image.height).data;
+    };
+    const [a, b] = await Promise.all(urls.map(read));
+    let count = 0;
+    for (let i = 0; i < a!.length; i += 4) {
+      // Compared as drawn over the water: each colour weighed by its opacity.
+      const weigh = (data: Uint8ClampedArray, k: number) => (data[i + k]! * data[i + 3]!) / 255;
+      const apart = [0, 1, 2].some((k) => Math.abs(weigh(a!, k) - weigh(b!, k)) > 32);
+      if (apart || Math.abs(a![i + 3]! - b![i + 3]!) > 32) count += 1;
+    }
+    return count;
+  }, pictures);
+}
+
+test.describe('a map made ahead in its hidden tab', () => {
+  const PHONE = { width: 390, height: 844 };
+  const TABLET = { width: 1024, height: 1366 };
+  const TURNED = { width: 844, height: 390 };
+
+  for (const { when, madeIn, shownIn } of [
+    { when: 'shown on a phone', madeIn: PHONE, shownIn: PHONE },
+    { when: 'shown on a tablet', madeIn: TABLET, shownIn: TABLET },
+    { when: 'the window turned while it was hidden', madeIn: PHONE, shownIn: TURNED },
+    { when: 'the window grew while it was hidden', madeIn: PHONE, shownIn: TABLET },
+  ]) {
+    test(`ends as a map made shown: ${when}`, async ({ page, context }) => {
+      await page.setViewportSize(madeIn);
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();
+      await expect(hiddenMarkers(page)).toHaveCount(BUILT_IN.length, { timeout: 15000 });
+      await expect(theMap(page).locator('canvas')).toBeHidden();
+      await page.setViewportSize(shownIn);
+      await page.getByRole('tablist').getByRole('tab', { name: 'Facilities' }).click();
+      await expect(markers(page).first()).toBeVisible();
+      await page.waitForTimeout(500);
+      const ahead = await drawnMap(page);
+      // The outlines cover the box it is shown in.
+      const box = (await theMap(page).boundingBox())!;
+      expect(ahead.size.width).toBeGreaterThanOrEqual(box.width);
+      expect(ahead.size.height).toBeGreaterThanOrEqual(box.height);
+
+      // The same map opened straight from its address, made once its box is on screen.
+      const shown = await context.newPage();
+      await shown.setViewportSize(shownIn);
+      await shown.goto('/facilities');
+      await expect(markers(shown)).toHaveCount(BUILT_IN.length);
+      await expect.poll(() => drawnMap(shown), { timeout: 10000 }).toEqual(ahead);
+      await shown.waitForTimeout(500);
+      const pictures = [await outlinesPicture(page), await outlinesPicture(shown)] as [
+        string,
+        string,
+      ];
+      expect(await plainlyDifferentPixels(page, pictures)).toBe(0);
+    });
+  }
+
+  test('a window resized after it was shown keeps its centre and zoom, as before', async ({
+    page,
+  }) => {
+    await page.goto('/facilities');
+    await expect(markers(page)).toHaveCount(BUILT_IN.length);
+    const place = async () => (await markers(page).first().boundingBox())!;
+    const before = await place();
+    // The map grows around its centre: a marker keeps its distance from it.
+    await page.setViewportSize({ width: 390 + 100, height: 844 });
+    await expect.poll(async () => (await place()).x).toBeCloseTo(before.x + 50, 0);
+  });
+});
+
+test('a window resized while the map is on another tab leaves the map whole when it comes back', async ({
+  page,
+}) => {
+  await page.goto('/facilities');
+  await expect(markers(page)).toHaveCount(BUILT_IN.length);
+  await page.getByRole('tablist').getByRole('tab', { name: 'Support' }).click();
+  await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();
+  const turned = { width: 844, height: 390 };
+  await page.setViewportSize(turned);
+  await page.waitForTimeout(500);
+  await page.getByRole('tablist').getByRole('tab', { name: 'Facilities' }).click();
+  await expect(markers(page).first()).toBeVisible();
+  // The outlines still cover the box, which has the new size.
+  const box = (await theMap(page).boundingBox())!;
+  expect(box.width).toBe(turned.width);
+  await expect
+    .poll(async () => (await theMap(page).locator('canvas').boundingBox())?.width ?? 0)
+    .toBeGreaterThanOrEqual(box.width);
+  const outlines = (await theMap(page).locator('canvas').boundingBox())!;
+  expect(outlines.height).toBeGreaterThanOrEqual(box.height);
 });
 
 test.describe('a hundred times the facilities', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  startTransition,
   useContext,
   useEffect,
   useId,
@@ -11,7 +12,7 @@ import {
 import { createPortal } from 'react-dom';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { LeafletMap, createLeafletMap } from './leafletMap.web';
+import type { BoxSize, LeafletMap, createLeafletMap } from './leafletMap.web';
 import type { Outlines } from './mapOutlines.web';
 import type {
   MapCalloutProps,
@@ -54,23 +55,22 @@ function afterNextPaint(): { done: Promise<void>; cancel(): void } {
   };
 }
 
+const hasSize = (box: HTMLElement) => box.clientWidth > 0 && box.clientHeight > 0;
+
 /**
- * Settles once the box has a size. Leaflet lays a map out for its box's size when it is made, so
- * a map in a tab made ahead, hidden, waits until the tab is shown.
+ * The size `box` will have once its hidden tab is shown. Its hidden ancestors are laid out for a
+ * moment within this task, which no frame sees; nothing when the box would be empty even so.
  */
-function whenSized(box: HTMLElement): { done: Promise<void>; cancel(): void } {
-  let observer: ResizeObserver | undefined;
-  const hasSize = () => box.clientWidth > 0 && box.clientHeight > 0;
-  const done = new Promise<void>((resolve) => {
-    if (hasSize()) return resolve();
-    observer = new ResizeObserver(() => {
-      if (!hasSize()) return;
-      observer?.disconnect();
-      resolve();
-    });
-    observer.observe(box);
-  });
-  return { done, cancel: () => observer?.disconnect() };
+function sizeWhenShown(box: HTMLElement): BoxSize | undefined {
+  const unhidden: [HTMLElement, string][] = [];
+  for (let at: HTMLElement | null = box; at !== null; at = at.parentElement) {
+    if (getComputedStyle(at).display !== 'none') continue;
+    unhidden.push([at, at.style.display]);
+    at.style.display = 'flex';
+  }
+  const size = { width: box.clientWidth, height: box.clientHeight };
+  for (const [element, display] of unhidden) element.style.display = display;
+  return size.width > 0 && size.height > 0 ? size : undefined;
 }
 
 /** The region as browser tests read it: latitude, longitude, latitude span, longitude span. */
@@ -109,31 +109,59 @@ export const AppMapView = function AppMapView({
 
   useEffect(() => {
     markAsked(firstRegion.current);
-    let isLive = true;
-    let made: LeafletMap | undefined;
-    // Drawing the outlines and markers takes longer than the rest of the screen together on a
-    // slow phone, so the screen and its controls are painted first and the map follows.
     const box = host.current as unknown as HTMLElement | null;
     if (!box) return undefined;
-    const sized = whenSized(box);
+    let isLive = true;
+    let made: LeafletMap | undefined;
     let painted: ReturnType<typeof afterNextPaint> | undefined;
-    const shown = sized.done.then(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const make = ({ createLeafletMap, outlines }: LeafletModule, sizeAhead?: BoxSize) => {
+      made = createLeafletMap(
+        box,
+        firstRegion.current,
+        outlines,
+        {
+          tileUrl: appSettings.mapTileUrl || undefined,
+          onMoveEnd: (region) => onMoveEnd.current?.(region),
+          onMapPress: () => setOpenCallout(null),
+        },
+        sizeAhead,
+      );
+      const map = made;
+      // The markers of a hidden map draw in slices, set aside for any tap.
+      if (sizeAhead) startTransition(() => setLeaflet(map));
+      else setLeaflet(map);
+    };
+    // Drawing the map takes longer than the rest of the screen together on a slow phone: a map
+    // shown at once follows the screen's first paint; one in a hidden tab is made while the page
+    // is idle, for the size its box will have, so showing the tab draws nothing anew.
+    const makeWhenShown = (module: LeafletModule) => {
       painted = afterNextPaint();
-      return painted.done;
+      void painted.done.then(() => isLive && make(module));
+    };
+    const resizes = new ResizeObserver(() => {
+      if (!hasSize(box)) return;
+      if (made) made.boxResized();
+      else if (leafletLoaded && !painted) makeWhenShown(leafletLoaded);
     });
-    void Promise.all([loadLeaflet(), shown]).then(([{ createLeafletMap, outlines }]) => {
-      if (!isLive || !host.current) return;
-      const mapBox = host.current as unknown as HTMLElement;
-      made = createLeafletMap(mapBox, firstRegion.current, outlines, {
-        tileUrl: appSettings.mapTileUrl || undefined,
-        onMoveEnd: (region) => onMoveEnd.current?.(region),
-        onMapPress: () => setOpenCallout(null),
-      });
-      setLeaflet(made);
+    let leafletLoaded: LeafletModule | undefined;
+    void loadLeaflet().then((module) => {
+      if (!isLive) return;
+      leafletLoaded = module;
+      if (hasSize(box)) return makeWhenShown(module);
+      // Out of the task that made the hidden tab.
+      later = setTimeout(() => {
+        if (made || painted) return;
+        const sizeAhead = hasSize(box) ? undefined : sizeWhenShown(box);
+        if (sizeAhead) make(module, sizeAhead);
+        else if (hasSize(box)) makeWhenShown(module);
+      }, 0);
     });
+    resizes.observe(box);
     return () => {
       isLive = false;
-      sized.cancel();
+      resizes.disconnect();
+      clearTimeout(later);
       painted?.cancel();
       made?.destroy();
     };

@@ -24,8 +24,16 @@ export type LeafletMapOptions = {
   onMapPress(): void;
 };
 
+/** A box's size in CSS pixels. */
+export type BoxSize = { width: number; height: number };
+
 export type LeafletMap = {
   flyTo(region: MapRegion, durationMs: number): void;
+  /**
+   * The box has a size (again). A map made ahead for the size its box was to have is fitted
+   * anew to its region if the box came out otherwise; later changes keep the centre and zoom.
+   */
+  boxResized(): void;
   setUserLocation(position: Coordinates | undefined): void;
   placeMarker: WebMapApi['placeMarker'];
   setFocused: WebMapApi['setFocused'];
@@ -111,11 +119,21 @@ function placeBox(
   };
 }
 
+// Leaflet keeps the box's size from its last reading; a map made in a hidden box is given the
+// size the box will have instead of the nothing it reads now.
+type SizedMap = L.Map & { _size?: L.Point; _sizeChanged: boolean };
+
+/**
+ * The map in `host`, at `initialRegion`; the outlines follow in tasks of their own, the land and
+ * then the borders, so no single task holds a tap back for all of them. `sizeAhead` is the size a
+ * hidden `host` will have once shown: the map is laid out for it now.
+ */
 export function createLeafletMap(
   host: HTMLElement,
   initialRegion: MapRegion,
   outlines: Outlines,
   { tileUrl, onMoveEnd, onMapPress }: LeafletMapOptions,
+  sizeAhead?: BoxSize,
 ): LeafletMap {
   const map = L.map(host, {
     zoomSnap: 0,
@@ -126,7 +144,14 @@ export function createLeafletMap(
     attributionControl: Boolean(tileUrl),
     preferCanvas: true,
     zoomControl: false,
-  });
+    // Sizes are followed from the box itself (`boxResized`): a window resized while a map made
+    // ahead is hidden would have Leaflet read its box as empty and drop the size it was made for.
+    trackResize: false,
+  }) as SizedMap;
+  if (sizeAhead) {
+    map._size = L.point(sizeAhead.width, sizeAhead.height);
+    map._sizeChanged = false;
+  }
   L.control.zoom({ position: 'bottomright' }).addTo(map);
   // Leaflet makes the box a Tab stop, moved by the arrow keys and zoomed by + and -; it is named
   // so that the stop says what it is.
@@ -135,27 +160,44 @@ export function createLeafletMap(
   map.attributionControl?.setPrefix(false);
   // Leaflet's own stylesheet paints the box grey; water is the app's colour.
   host.style.background = Theme.mapWater;
-
-  L.geoJSON(outlines.land, {
-    interactive: false,
-    style: { stroke: false, fillColor: Theme.landFill, fillOpacity: 1 },
-  }).addTo(map);
-  L.geoJSON(outlines.borders, {
-    interactive: false,
-    style: { color: Theme.borderLine, weight: 0.8, fill: false },
-  }).addTo(map);
   if (tileUrl) L.tileLayer(tileUrl, { maxZoom: 18 }).addTo(map);
 
   map.on('moveend', () => onMoveEnd(regionOf(map)));
   map.on('click', () => onMapPress());
-  const first = viewOf(map, initialRegion);
-  map.setView(first.centre, first.zoom, { animate: false });
+  // The region last asked for, fitted anew if the box comes out another size than made for.
+  let asked = initialRegion;
+  let isAhead = sizeAhead !== undefined;
+  const fit = () => {
+    const { centre, zoom } = viewOf(map, asked);
+    map.setView(centre, zoom, { animate: false, reset: true } as L.ZoomPanOptions);
+  };
+  fit();
+
+  let isRemoved = false;
+  let step: ReturnType<typeof setTimeout> | undefined;
+  const outlineStyles: [GeoJSON.Geometry, L.PathOptions][] = [
+    [outlines.land, { stroke: false, fillColor: Theme.landFill, fillOpacity: 1 }],
+    [outlines.borders, { color: Theme.borderLine, weight: 0.8, fill: false }],
+  ];
+  const drawn: L.GeoJSON[] = [];
+  // One layer a task. Whatever was drawn meanwhile (the user's dot) stays over them, and the
+  // borders over the land.
+  const drawNext = () => {
+    const next = outlineStyles.shift();
+    if (isRemoved || !next) return;
+    const [shape, style] = next;
+    drawn.push(L.geoJSON(shape, { interactive: false, style }).addTo(map));
+    for (const layer of drawn.toReversed()) layer.bringToBack();
+    step = setTimeout(drawNext, 0);
+  };
+  step = setTimeout(drawNext, 0);
 
   let userDot: L.CircleMarker | undefined;
   let userHalo: L.CircleMarker | undefined;
 
   return {
     flyTo(region, durationMs) {
+      asked = region;
       const { centre, zoom } = viewOf(map, region);
       map.flyTo(centre, zoom, { duration: durationMs / 1000 });
     },
@@ -216,7 +258,20 @@ export function createLeafletMap(
       entry.marker.setZIndexOffset(isFocused ? 50000 : entry.zIndexOffset);
       if (isFocused) map.panInside(entry.marker.getLatLng(), { padding: [40, 40], animate: false });
     },
+    boxResized() {
+      if (!isAhead) {
+        // As Leaflet follows a window resize itself: the centre stays, and so does the zoom.
+        map.invalidateSize({ debounceMoveend: true });
+        return;
+      }
+      isAhead = false;
+      const madeFor = map.getSize();
+      map._sizeChanged = true;
+      if (!map.getSize().equals(madeFor)) fit();
+    },
     destroy() {
+      isRemoved = true;
+      clearTimeout(step);
       map.remove();
     },
   };
