@@ -149,12 +149,16 @@ export const AppMapView = function AppMapView({
       if (!isLive) return;
       leafletLoaded = module;
       if (hasSize(box)) return makeWhenShown(module);
-      // Out of the task that made the hidden tab.
+      // Out of the task that made the hidden tab; the size read and the map made in a task each.
       later = setTimeout(() => {
-        if (made || painted) return;
-        const sizeAhead = hasSize(box) ? undefined : sizeWhenShown(box);
-        if (sizeAhead) make(module, sizeAhead);
-        else if (hasSize(box)) makeWhenShown(module);
+        if (made || painted || hasSize(box)) return;
+        const sizeAhead = sizeWhenShown(box);
+        if (!sizeAhead) return;
+        later = setTimeout(() => {
+          if (made || painted) return;
+          if (hasSize(box)) makeWhenShown(module);
+          else make(module, sizeAhead);
+        }, 0);
       }, 0);
     });
     resizes.observe(box);

@@ -2,7 +2,7 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 
-import { readOutlines } from './mapOutlines.web';
+import { inRuns, readOutlines } from './mapOutlines.web';
 import type { Atlas, Outlines } from './mapOutlines.web';
 import type { MapRegion } from './types';
 import type { WebMapApi } from './webMapContext';
@@ -173,27 +173,34 @@ export function createLeafletMap(
   };
   fit();
 
+  let userDot: L.CircleMarker | undefined;
+  let userHalo: L.CircleMarker | undefined;
+
   let isRemoved = false;
   let step: ReturnType<typeof setTimeout> | undefined;
-  const outlineStyles: [GeoJSON.Geometry, L.PathOptions][] = [
-    [outlines.land, { stroke: false, fillColor: Theme.landFill, fillOpacity: 1 }],
-    [outlines.borders, { color: Theme.borderLine, weight: 0.8, fill: false }],
+  const steps = [
+    ...inRuns(outlines.land.coordinates).map((coordinates): [GeoJSON.Geometry, L.PathOptions] => [
+      { type: 'MultiPolygon', coordinates },
+      { stroke: false, fillColor: Theme.landFill, fillOpacity: 1 },
+    ]),
+    ...inRuns(outlines.borders.coordinates).map(
+      (coordinates): [GeoJSON.Geometry, L.PathOptions] => [
+        { type: 'MultiLineString', coordinates },
+        { color: Theme.borderLine, weight: 0.8, fill: false },
+      ],
+    ),
   ];
-  const drawn: L.GeoJSON[] = [];
-  // One layer a task. Whatever was drawn meanwhile (the user's dot) stays over them, and the
-  // borders over the land.
+  // The land first, then the borders over it; the user's dot, if drawn meanwhile, stays on top.
   const drawNext = () => {
-    const next = outlineStyles.shift();
+    const next = steps.shift();
     if (isRemoved || !next) return;
     const [shape, style] = next;
-    drawn.push(L.geoJSON(shape, { interactive: false, style }).addTo(map));
-    for (const layer of drawn.toReversed()) layer.bringToBack();
+    L.geoJSON(shape, { interactive: false, style }).addTo(map);
+    userHalo?.bringToFront();
+    userDot?.bringToFront();
     step = setTimeout(drawNext, 0);
   };
   step = setTimeout(drawNext, 0);
-
-  let userDot: L.CircleMarker | undefined;
-  let userHalo: L.CircleMarker | undefined;
 
   return {
     flyTo(region, durationMs) {

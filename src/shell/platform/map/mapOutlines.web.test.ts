@@ -1,7 +1,7 @@
 import { feature, mesh } from 'topojson-client';
 import atlas from 'world-atlas/countries-110m.json';
 
-import { readOutlines, unwrap } from './mapOutlines.web';
+import { POINTS_A_RUN, inRuns, readOutlines, unwrap } from './mapOutlines.web';
 import type { Atlas, Topology } from './mapOutlines.web';
 
 const world = atlas as unknown as Atlas;
@@ -159,5 +159,40 @@ describe('readOutlines', () => {
     // Read in one go, the atlas's 124 land polygons would all come first.
     expect(looksBeforeOtherTask).toBeGreaterThan(0);
     expect(looksBeforeOtherTask).toBeLessThan(10);
+  });
+});
+
+describe('inRuns', () => {
+  // A line of `points` points, and a polygon of rings of so many points, tagged by longitude.
+  const line = (tag: number, points: number) =>
+    Array.from({ length: points }, (_, at): [number, number] => [tag, at]);
+  const polygon = (tag: number, ...rings: number[]) => rings.map((points) => line(tag, points));
+  const tags = (runs: unknown[][]) =>
+    runs.map((run) => run.map((shape) => (shape as unknown[]).flat(2)[0]));
+
+  it.each([
+    ['lines fill a run by their points', [line(1, 600), line(2, 400), line(3, 1)], [[1, 2], [3]]],
+    [
+      'a line over the run stands alone',
+      [line(1, 10), line(2, 1500), line(3, 10)],
+      [[1], [2], [3]],
+    ],
+    ['polygons count every ring', [polygon(1, 500, 400), polygon(2, 50, 51)], [[1], [2]]],
+    ['polygons that fit share a run', [polygon(1, 500, 400), polygon(2, 100)], [[1, 2]]],
+    ['nothing makes no run', [], []],
+  ] as const)('%s', (_, shapes, expected) => {
+    expect(tags(inRuns(shapes as never))).toEqual(expected);
+  });
+
+  it('keeps every shape of the atlas, in order, each run within its points unless alone', async () => {
+    const outlines = await read(world);
+    for (const shapes of [outlines.land.coordinates, outlines.borders.coordinates]) {
+      const runs = inRuns(shapes as never[]);
+      expect(runs.flat()).toEqual(shapes);
+      for (const run of runs.filter((each) => each.length > 1)) {
+        // Two numbers a point, however deep the shapes hold them.
+        expect(run.flat(Infinity).length / 2).toBeLessThanOrEqual(POINTS_A_RUN);
+      }
+    }
   });
 });

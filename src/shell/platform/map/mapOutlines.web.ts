@@ -83,3 +83,29 @@ export async function readOutlines(atlas: Atlas): Promise<Outlines> {
     borders: { type: 'MultiLineString', coordinates: borders },
   };
 }
+
+// About 20 ms of Leaflet's reading, projecting and clipping of the outlines on a slow phone.
+export const POINTS_A_RUN = 1000;
+
+/** The shapes in runs of about `POINTS_A_RUN` points, drawn one run a task; a larger shape alone. */
+export function inRuns<Shape extends Position[] | Position[][]>(
+  shapes: readonly Shape[],
+): Shape[][] {
+  const runs: Shape[][] = [];
+  let points = POINTS_A_RUN;
+  for (const shape of shapes) {
+    // A line's parts are its points; a polygon's, its rings.
+    const size = shape.reduce(
+      (sum: number, part: Position | Position[]) =>
+        sum + (typeof part[0] === 'number' ? 1 : part.length),
+      0,
+    );
+    if (points + size > POINTS_A_RUN) {
+      runs.push([]);
+      points = 0;
+    }
+    runs.at(-1)!.push(shape);
+    points += size;
+  }
+  return runs;
+}
