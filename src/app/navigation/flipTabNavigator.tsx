@@ -72,11 +72,11 @@ function FlipTabView({ isTabMade, state, navigation, ...rest }: FlipTabViewProps
     const sendPending = () => {
       const { actions, from } = pending.current;
       pending.current = { actions: [], from: '' };
+      // In the same commit as the change it gives way to; left in place, it would show its tab
+      // again whenever the state came back to the tab it was pressed on.
+      setFlip(null);
       // A change from elsewhere since the press (an address, a quick action) is newer: it wins.
-      if (actions.length === 0 || focusedKeyOf(navigation.getState()) !== from) {
-        setFlip(null);
-        return;
-      }
+      if (actions.length === 0 || focusedKeyOf(navigation.getState()) !== from) return;
       actions.forEach((action) => navigation.dispatch(action));
     };
     // A browser back before the paint wins: the press was made on a page it has left.

@@ -120,6 +120,13 @@ describe('a press on a tab already made', () => {
     expect(shown()).toEqual({ onScreen: ['Made'], selected: ['Made'] });
   });
 
+  it('leaves nothing behind once followed: a move back by other means shows the first tab', () => {
+    press('Made');
+    paint();
+    act(() => navigation.navigate('Home'));
+    expect(shown()).toEqual({ onScreen: ['Home'], selected: ['Home'] });
+  });
+
   it('changes the navigation state at once for a tab not made yet', () => {
     press('Later');
     expect(focusedRoute()).toBe('Later');
