@@ -181,9 +181,7 @@ test.describe('the contact detail', () => {
     await expect(
       page.getByRole('button', { name: 'Remove Jane Doe from favorites' }),
     ).toBeVisible();
-    // Leaving the page writes the state at once; the reload waits until the write is done, as the
-    // store's write is not over when the event returns.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    // The reload comes once the star is in the saved state, so this is about the detail's address.
     await expect
       .poll(async () => (await savedState(page))?.favoriteContacts)
       .toEqual(['Jane Doe-Director, Technical Support']);

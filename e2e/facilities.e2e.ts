@@ -209,9 +209,7 @@ test.describe('the facility detail', () => {
     await page.getByRole('button', { name: 'Add Bravo Jet Center to favorites' }).click();
     const starred = page.getByRole('button', { name: 'Remove Bravo Jet Center from favorites' });
     await expect(starred).toBeVisible();
-    // Leaving the page writes the state at once.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-
+    // At once: what the page keeps as it goes holds the star.
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Bravo Jet Center' })).toBeVisible();
     await expect(starred).toBeVisible();
