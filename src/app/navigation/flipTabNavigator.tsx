@@ -121,18 +121,13 @@ function FlipTabView({ isTabMade, state, navigation, ...rest }: FlipTabViewProps
 
 type FlipTabNavigatorProps = BottomTabNavigatorProps & Pick<FlipTabViewProps, 'isTabMade'>;
 
+// The tab view's own settings; everything else is the navigation's.
 function FlipTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  ...rest
+  isTabMade,
+  tabBar,
+  safeAreaInsets,
+  detachInactiveScreens,
+  ...navigatorOptions
 }: FlipTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -140,20 +135,14 @@ function FlipTabNavigator({
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, navigatorOptions);
   return render(
-    <FlipTabView {...rest} state={state} navigation={navigation} descriptors={descriptors} />,
+    <FlipTabView
+      {...{ isTabMade, tabBar, safeAreaInsets, detachInactiveScreens }}
+      state={state}
+      navigation={navigation}
+      descriptors={descriptors}
+    />,
   );
 }
 
