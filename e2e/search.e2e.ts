@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, savedCounts, test } from './fixtures';
 
 // In two groups, as the feed lists a person with two categories.
 const MARA = {
@@ -64,8 +64,18 @@ const field = (page: Page) =>
 const lines = (page: Page) => page.getByTestId('searched-by');
 const sectionTitles = (page: Page) => page.getByRole('heading', { level: 2 });
 
-async function openSearchFrom(page: Page, tab: string) {
+async function openSearchFrom(page: Page, tab: string, feedsHeld = false) {
   await page.goto('/');
+  // A search is made over the data as they are when it runs, and the feeds land after the first
+  // screen: typed sooner, the small directory's names are not there yet.
+  if (feedsHeld) {
+    await expect
+      .poll(async () => {
+        const counts = await savedCounts(page);
+        return counts && [counts.facilities, counts.people];
+      })
+      .toEqual([FACILITIES_FEED[0]!.facilities.length, 2]);
+  }
   await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
   await page.getByRole('button', { name: 'Search' }).last().click();
   await expect(field(page)).toBeFocused();
@@ -89,7 +99,7 @@ test.describe('Search', () => {
       page,
       pageErrors,
     }) => {
-      await openSearchFrom(page, 'Contacts');
+      await openSearchFrom(page, 'Contacts', true);
 
       await search(page, 'south am');
       // A person in two groups, once, under the group that comes first by precedence.
@@ -132,7 +142,7 @@ test.describe('Search', () => {
     });
 
     test('says so when nothing is found, and shows nothing for a blank query', async ({ page }) => {
-      await openSearchFrom(page, 'Favorites');
+      await openSearchFrom(page, 'Favorites', true);
       await search(page, 'voss');
       await expect(lines(page)).toHaveCount(1);
       await search(page, 'qqqq');
@@ -145,7 +155,7 @@ test.describe('Search', () => {
     });
 
     test('the clear button empties the field, and opens a person found', async ({ page }) => {
-      await openSearchFrom(page, 'Facilities');
+      await openSearchFrom(page, 'Facilities', true);
       await search(page, 'noor');
       await expect(lines(page)).toHaveText(['Name: Noor Quinn']);
       await page.getByRole('button', { name: 'Clear search' }).click();
