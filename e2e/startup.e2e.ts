@@ -161,6 +161,38 @@ test.describe('start-up', () => {
     await expectSavedCounts(page, FROM_FEEDS);
   });
 
+  test('draws the resting rings in the first frame with the text, from the picture the page fetched ahead', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const paints: { at: number; address: string }[] = [];
+      (window as unknown as { largestPaints: typeof paints }).largestPaints = paints;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceEntry[] & { url: string }[]) {
+          paints.push({ at: entry.startTime, address: entry.url });
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();
+    const seen = () =>
+      page.evaluate(() => ({
+        firstText: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        largest: (window as unknown as { largestPaints: { at: number; address: string }[] })
+          .largestPaints,
+        fetches: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('img_support_pulse_static')).length,
+      }));
+    await expect
+      .poll(async () => (await seen()).largest.at(-1)?.address)
+      .toContain('/img_support_pulse_static.');
+    const { firstText, largest, fetches } = await seen();
+    // The rings are the largest paint, and it is the frame the first text came in.
+    expect(largest.at(-1)!.at).toBe(firstText);
+    expect(fetches).toBe(1);
+  });
+
   test('the Support screen passes an accessibility check', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();

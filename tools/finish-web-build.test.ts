@@ -8,6 +8,7 @@ import {
   FEED_ADDRESS,
   finishWebBuild,
   withEarlyRead,
+  withFirstPictureAhead,
   withInstallTags,
 } from './finish-web-build';
 import { quickActionAddress, webManifest } from './webManifest';
@@ -95,6 +96,15 @@ describe('finishing an exported build', () => {
     writeFileSync(join(folder, '_expo/static/js/web/outlines-fedcba9876543210fedc.js'), '[]');
     writeFileSync(join(folder, '_expo/static/js/web/seedData-00112233445566778899.js'), '[]');
     writeFileSync(join(folder, 'metadata.json'), '{}');
+    // The resting rings at each scale, and another picture of the first screen.
+    mkdirSync(join(folder, 'assets/src/assets'), { recursive: true });
+    for (const name of [
+      'img_support_pulse_static.419869ec7f9a60a6a9bad6e9437036fe.png',
+      'img_support_pulse_static.419869ec7f9a60a6a9bad6e9437036fe@2x.png',
+      'img_support_pulse_01.484431f6a2de3e8c3d63a9242965a44c.png',
+    ]) {
+      writeFileSync(join(folder, 'assets/src/assets', name), 'png');
+    }
   });
 
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -129,5 +139,18 @@ describe('finishing an exported build', () => {
 
   it('finds no such chunk in a build without one', () => {
     expect(builtInListsChunk(join(folder, '_expo'))).toBeNull();
+  });
+
+  it("has the page fetch the resting rings' picture from its head, the one the page asks for", () => {
+    const page = readFileSync(join(folder, 'index.html'), 'utf8');
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head.match(/<link rel="preload" as="image"[^>]*>/g)).toEqual([
+      '<link rel="preload" as="image" href="/assets/src/assets/img_support_pulse_static.419869ec7f9a60a6a9bad6e9437036fe.png" />',
+    ]);
+    expect(withFirstPictureAhead(page, folder)).toBe(page);
+  });
+
+  it('leaves the page as it is in a build without that picture', () => {
+    expect(withFirstPictureAhead(PAGE, join(folder, '_expo'))).toBe(PAGE);
   });
 });

@@ -97,6 +97,28 @@ export function withEarlyRead(html: string, chunkWithoutState: string | null = n
   return `${html.slice(0, at)}\n${earlyReadScript(chunkWithoutState)}${html.slice(at)}`;
 }
 
+const FIRST_SCREEN_PICTURES_FOLDER = 'assets/src/assets';
+// The Support screen's resting rings: the largest thing its first frame draws.
+const FIRST_SCREEN_PICTURE = /^img_support_pulse_static\.[0-9a-f]+\.png$/;
+
+/**
+ * The page with the first screen's largest picture fetched from its head, alongside the bundle,
+ * so the first frame draws it rather than a frame after the scripts. Unchanged when the build has
+ * no such picture.
+ */
+export function withFirstPictureAhead(html: string, folder: string): string {
+  let names: string[];
+  try {
+    names = readdirSync(join(folder, FIRST_SCREEN_PICTURES_FOLDER));
+  } catch {
+    return html;
+  }
+  const name = names.find((candidate) => FIRST_SCREEN_PICTURE.test(candidate));
+  if (name === undefined || html.includes(name)) return html;
+  const link = `<link rel="preload" as="image" href="/${FIRST_SCREEN_PICTURES_FOLDER}/${name}" />`;
+  return html.replace('</head>', `${link}\n</head>`);
+}
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -121,7 +143,10 @@ export async function finishWebBuild(folder: string): Promise<PrecacheSummary> {
   writeFileSync(
     page,
     withEarlyRead(
-      withInstallTags(withSharedChunkOnDemand(readFileSync(page, 'utf8'), folder)),
+      withFirstPictureAhead(
+        withInstallTags(withSharedChunkOnDemand(readFileSync(page, 'utf8'), folder)),
+        folder,
+      ),
       builtInListsChunk(folder),
     ),
   );

@@ -1,11 +1,12 @@
 import type { ReactNode, Ref } from 'react';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PulseImage } from './pulseStepper';
 import { nextPulseStep, PULSE_STEP_MS } from './pulseStepper';
 import { IconCatalog } from '../../shell/icons/IconCatalog';
 import { afterPaint } from '../../shell/platform/paint';
+import { StretchedPicture } from '../../shell/platform/stretchedPicture';
 
 const PULSE_IMAGES = [
   IconCatalog.PulseStatic,
@@ -69,13 +70,11 @@ export function PulseArea({
     <View style={styles.area} onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}>
       {PULSE_IMAGES.map((source, index) =>
         index !== 0 && !isEveryImageMade ? null : (
-          <Image
+          <StretchedPicture
             key={index}
             testID={`pulse-${index}`}
             source={source}
-            resizeMode="stretch"
-            style={[StyleSheet.absoluteFill, styles.image, index !== shownImage && styles.hidden]}
-            accessible={false}
+            isHidden={index !== shownImage}
           />
         ),
       )}
@@ -86,6 +85,4 @@ export function PulseArea({
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  image: { width: '100%', height: '100%' },
-  hidden: { opacity: 0 },
 });

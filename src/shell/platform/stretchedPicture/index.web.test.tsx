@@ -1,0 +1,49 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import type { ImageSourcePropType } from 'react-native';
+
+import { StretchedPicture } from './index.web';
+
+// React's act() needs to be told the page is a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let page: HTMLDivElement;
+
+beforeEach(() => {
+  page = document.body.appendChild(document.createElement('div'));
+  root = createRoot(page);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.replaceChildren();
+});
+
+function drawn(source: ImageSourcePropType, isHidden = false) {
+  act(() => root.render(<StretchedPicture testID="rings" source={source} isHidden={isHidden} />));
+  return getComputedStyle(page.querySelector('[data-testid="rings"]')!);
+}
+
+describe('a stretched picture in the browser', () => {
+  it('is its box’s background from the first render, stretched over the box', () => {
+    // No load or decode has run: the page draws it once the picture is there.
+    const style = drawn({ uri: '/assets/rings.0a1b.png', width: 300, height: 400 });
+    expect(style.backgroundImage).toMatch(/^url\("?\/assets\/rings\.0a1b\.png"?\)$/);
+    expect(style.backgroundSize).toBe('100% 100%');
+    expect(style.backgroundRepeat).toBe('no-repeat');
+    expect(style.position).toBe('absolute');
+    expect(style.opacity).not.toBe('0');
+  });
+
+  it('stays laid out, unseen, when hidden', () => {
+    const style = drawn({ uri: '/assets/rings.0a1b.png' }, true);
+    expect(style.opacity).toBe('0');
+    expect(style.backgroundImage).toContain('/assets/rings.0a1b.png');
+  });
+
+  it('keeps an address with a quote inside its url()', () => {
+    expect(drawn({ uri: '/assets/a"b.png' }).backgroundImage).toContain('/assets/a\\"b.png');
+  });
+});
