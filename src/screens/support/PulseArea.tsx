@@ -67,7 +67,11 @@ export function PulseArea({
   useEffect(() => afterPaint(() => setEveryImageMade(true)), []);
 
   return (
-    <View style={styles.area} onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}>
+    <View
+      testID="pulse-area"
+      style={styles.area}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+    >
       {PULSE_IMAGES.map((source, index) =>
         index !== 0 && !isEveryImageMade ? null : (
           <StretchedPicture

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -99,6 +100,35 @@ describe('the call button', () => {
     expect(screen.queryByText('Calling')).toBeNull();
     // The dialog stays until the user closes it.
     expect(screen.getByRole('button', { name: 'Within United States' })).toBeTruthy();
+  });
+
+  it('shrinks to the room the rings have, and is drawn again only when its size changes', () => {
+    let draws = 0;
+    const ProfiledSupport = () => (
+      <Profiler id="support" onRender={() => (draws += 1)}>
+        <SupportScreen />
+      </Profiler>
+    );
+    renderWithProviders(<TestStack screenOptions={{}} routes={{ ProfiledSupport }} />);
+    const scale = () =>
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Call Support' }).props.style)
+        .transform ?? 'none';
+    const measure = (height: number) =>
+      fireEvent(screen.getByTestId('pulse-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+
+    draws = 0;
+    // Upright, the first measure leaves the button whole: nothing to draw again.
+    measure(580);
+    expect(draws).toBe(0);
+    expect(scale()).toBe('none');
+    // Held sideways, 120 points leave 96 for the 150-point button.
+    measure(120);
+    expect(draws).toBe(1);
+    expect(scale()).toEqual([{ scale: 0.64 }]);
+    measure(580);
+    expect(scale()).toBe('none');
   });
 
   it('keeps Calling for the whole 3000 ms when the dialog is closed after one second', () => {

@@ -41,8 +41,10 @@ export function SupportScreen() {
   const [callActive, setCallActive] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [scheduleServiceModalVisible, setScheduleServiceModalVisible] = useState(false);
-  const [pulseHeight, setPulseHeight] = useState(0);
-  const callScale = callButtonScale(pulseHeight);
+  // The scale rather than the height is kept, so the area's first measure, which leaves the
+  // button at its full size on every phone held upright, draws nothing again.
+  const [callScale, setCallScale] = useState(1);
+  const fitCallButton = useCallback((height: number) => setCallScale(callButtonScale(height)), []);
 
   usePageVisit('Support Page');
 
@@ -78,7 +80,7 @@ export function SupportScreen() {
 
   return (
     <View style={styles.screen}>
-      <PulseArea ref={pulseArea} onHeight={setPulseHeight}>
+      <PulseArea ref={pulseArea} onHeight={fitCallButton}>
         <Pressable
           onPress={callSupport}
           accessibilityRole="button"
