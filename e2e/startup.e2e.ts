@@ -193,6 +193,29 @@ test.describe('start-up', () => {
     expect(fetches).toBe(1);
   });
 
+  test('the start-up script carries no gesture handler: it comes with the rows that swipe', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.url());
+    });
+    // A name the gesture handler's every handler keeps, even minified.
+    const holdsGestures = async (address: string) =>
+      (await (await page.request.get(address)).text()).includes('handlerTag');
+
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();
+    const start = scripts.find((address) => /\/index-[0-9a-f]+\.js$/.test(address));
+    expect(start).toBeDefined();
+    expect(await holdsGestures(start!)).toBe(false);
+
+    await page.getByRole('tablist').getByRole('tab', { name: 'Contacts' }).click();
+    await expect(page.getByRole('heading', { name: 'KEY CONTACTS' })).toBeVisible();
+    const held = await Promise.all(scripts.map(holdsGestures));
+    expect(held.filter(Boolean)).toHaveLength(1);
+  });
+
   test('the Support screen passes an accessibility check', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { RestoreGate } from './RestoreGate';
 import { navigationRef, onNavigationReady } from '../shell/navigation/navigationRef';
 import { AlertHost } from '../shell/platform/alert/AlertHost';
+import { GestureRoot } from '../shell/platform/gestureRoot';
 import { startMetrics } from '../shell/platform/safeArea';
 
 const APP_TITLE = 'Corvanta 24-Hour Support';
@@ -27,7 +27,7 @@ export function App({ boot }: { boot: AppBoot }) {
   const linking = useMemo(() => createLinking(boot.store.getState), [boot.store]);
   const [safeAreaStart] = useState(startMetrics);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaStart}>
         <Provider store={boot.store}>
           <RestoreGate
@@ -50,7 +50,7 @@ export function App({ boot }: { boot: AppBoot }) {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
