@@ -5,11 +5,11 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderBar } from './HeaderBar';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
-import { TabHeaderBar } from './TabHeaderBar';
+import { drawsOwnHeaderBar } from '../platform/headerBar';
 import { moveFocusTo } from '../platform/readerFocus';
-import { drawsOwnTabHeader } from '../platform/tabHeader';
 import { Theme } from '../theme/Theme';
 
 const LOGO = require('../../assets/corvanta-logo-white.png');
@@ -115,11 +115,11 @@ export type HeaderSpec = {
 );
 
 // What the library's bar would draw from the screen's options, a screen's own control included.
-function tabHeaderBar({ options }: StackHeaderProps) {
+function ownHeaderBar({ options, back }: StackHeaderProps) {
   const { title = '', headerTitle, headerLeft, headerRight } = options;
   const tint = { tintColor: Theme.white, canGoBack: false };
   return (
-    <TabHeaderBar
+    <HeaderBar
       left={headerLeft?.(tint)}
       title={
         typeof headerTitle === 'function' ? (
@@ -153,7 +153,7 @@ export function headerOptions(spec: HeaderSpec): StackNavigationOptions {
     headerTintColor: Theme.white,
     headerTitle: logo ? () => <HeaderLogo /> : () => <Title>{title}</Title>,
     ...sides,
-    ...(spec.controls === 'tab' && drawsOwnTabHeader ? { header: tabHeaderBar } : {}),
+    ...(drawsOwnHeaderBar ? { header: ownHeaderBar } : {}),
   };
 }
 

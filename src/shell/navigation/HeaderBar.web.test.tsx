@@ -46,12 +46,12 @@ afterEach(() => {
   removeResizeObserver();
 });
 
-function showTab(options: StackNavigationOptions) {
+function showScreen(options: StackNavigationOptions) {
   act(() =>
     root.render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Tab" component={Screen} options={options} />
+          <Stack.Screen name="Shown" component={Screen} options={options} />
         </Stack.Navigator>
       </NavigationContainer>,
     ),
@@ -68,13 +68,13 @@ describe('a tab header in the browser', () => {
     ['the logo', { title: 'Support', logo: true }, 'Corvanta 24-Hour Support'],
     ['its title', { title: 'Contacts' }, 'Contacts'],
   ])('draws Search, %s and Settings', (_name, spec, heading) => {
-    showTab(headerOptions({ ...spec, controls: 'tab' }));
+    showScreen(headerOptions({ ...spec, controls: 'tab' }));
     expect(labels('button')).toEqual(['Search', 'Settings']);
     expect(labels('heading')).toEqual([heading]);
   });
 
   it("draws a screen's own control in place of Settings", () => {
-    showTab({
+    showScreen({
       ...headerOptions({ title: 'Favorites', controls: 'tab' }),
       headerRight: () => <Text role="button">Edit</Text>,
     });
@@ -83,8 +83,27 @@ describe('a tab header in the browser', () => {
 
   it('is drawn once at start, not again when the stack is measured', () => {
     const right = jest.fn(() => <Text>Edit</Text>);
-    showTab({ ...headerOptions({ title: 'Favorites', controls: 'tab' }), headerRight: right });
+    showScreen({ ...headerOptions({ title: 'Favorites', controls: 'tab' }), headerRight: right });
     act(() => jest.runOnlyPendingTimers());
+    expect(right).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a pushed screen's header in the browser", () => {
+  it.each([
+    ['its title', { title: 'Settings' }, 'Settings'],
+    ['the logo', { title: 'Contact', logo: true }, 'Corvanta 24-Hour Support'],
+  ])('draws the back arrow and %s', (_name, spec, heading) => {
+    showScreen(headerOptions({ ...spec, controls: 'back', onBack: () => {} }));
+    expect(labels('button')).toEqual(['Back']);
+    expect(labels('heading')).toEqual([heading]);
+  });
+
+  it('draws its own control at the right, once, not again when the stack is measured', () => {
+    const right = jest.fn(() => <Text role="button">Add to favorites</Text>);
+    showScreen(headerOptions({ title: 'Contact', controls: 'back', onBack: () => {}, right }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(labels('button')).toEqual(['Back', 'Add to favorites']);
     expect(right).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,8 +11,8 @@ const BAR_HEIGHT = 64;
 const TITLE_CLEARANCE = 48;
 const TITLE_MARGIN = 16;
 
-/** A tab's header bar: its controls at either end and the title or logo in the middle. */
-export function TabHeaderBar({
+/** A header bar: its controls at either end and the title or logo in the middle. */
+export function HeaderBar({
   left,
   title,
   right,

@@ -1,4 +1,0 @@
-/** Whether the app draws the tab headers' bar itself or leaves it to the navigation library. */
-export type TabHeader = {
-  drawsOwnTabHeader: boolean;
-};
