@@ -72,16 +72,21 @@ const CHUNK_FOLDER = '_expo/static/js/web';
 // The chunk of the built-in contacts and facilities, named after its module.
 const BUILT_IN_LISTS_CHUNK = /^seedData-[0-9a-f]+\.js$/;
 
-/** The address of the build's chunk of built-in lists, or null for a build without one. */
-export function builtInListsChunk(folder: string): string | null {
+/** The address in the build of the first file in `subfolder` whose name fits, or null. */
+function buildFile(folder: string, subfolder: string, name: RegExp): string | null {
   let names: string[];
   try {
-    names = readdirSync(join(folder, CHUNK_FOLDER));
+    names = readdirSync(join(folder, subfolder));
   } catch {
     return null;
   }
-  const name = names.find((candidate) => BUILT_IN_LISTS_CHUNK.test(candidate));
-  return name === undefined ? null : `/${CHUNK_FOLDER}/${name}`;
+  const found = names.find((candidate) => name.test(candidate));
+  return found === undefined ? null : `/${subfolder}/${found}`;
+}
+
+/** The address of the build's chunk of built-in lists, or null for a build without one. */
+export function builtInListsChunk(folder: string): string | null {
+  return buildFile(folder, CHUNK_FOLDER, BUILT_IN_LISTS_CHUNK);
 }
 
 /**
@@ -107,16 +112,9 @@ const FIRST_SCREEN_PICTURE = /^img_support_pulse_static\.[0-9a-f]+\.png$/;
  * no such picture.
  */
 export function withFirstPictureAhead(html: string, folder: string): string {
-  let names: string[];
-  try {
-    names = readdirSync(join(folder, FIRST_SCREEN_PICTURES_FOLDER));
-  } catch {
-    return html;
-  }
-  const name = names.find((candidate) => FIRST_SCREEN_PICTURE.test(candidate));
-  if (name === undefined || html.includes(name)) return html;
-  const link = `<link rel="preload" as="image" href="/${FIRST_SCREEN_PICTURES_FOLDER}/${name}" />`;
-  return html.replace('</head>', `${link}\n</head>`);
+  const address = buildFile(folder, FIRST_SCREEN_PICTURES_FOLDER, FIRST_SCREEN_PICTURE);
+  if (address === null || html.includes(address)) return html;
+  return html.replace('</head>', `<link rel="preload" as="image" href="${address}" />\n</head>`);
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
 import type { StretchedPictureProps } from './types';
 
-/** The picture's address, where the build gives it as one. */
+/** The picture's address: the web build gives every picture of the app as one. */
 function addressOf(source: ImageSourcePropType): string | null {
   return typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
     ? source.uri
@@ -16,40 +16,24 @@ function addressOf(source: ImageSourcePropType): string | null {
 // fetched it ahead.
 export function StretchedPicture({ source, isHidden = false, testID }: StretchedPictureProps) {
   const address = addressOf(source);
-  if (address === null) {
-    return (
-      <Image
-        testID={testID}
-        source={source}
-        resizeMode="stretch"
-        style={[StyleSheet.absoluteFill, styles.box, isHidden && styles.hidden]}
-        accessible={false}
-      />
-    );
-  }
-  const picture = { backgroundImage: `url(${JSON.stringify(address)})` } as ViewStyle;
+  const picture = {
+    backgroundImage: address === null ? 'none' : `url(${JSON.stringify(address)})`,
+  } as ViewStyle;
   return (
     <View
       testID={testID}
       aria-hidden
-      style={[
-        StyleSheet.absoluteFill,
-        styles.box,
-        styles.stretched,
-        picture,
-        isHidden && styles.hidden,
-      ]}
+      style={[StyleSheet.absoluteFill, styles.stretched, picture, isHidden && styles.hidden]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: '100%' },
-  hidden: { opacity: 0 },
   // As React Native Web draws a picture with resizeMode "stretch".
   stretched: {
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
     backgroundSize: '100% 100%',
   } as ViewStyle,
+  hidden: { opacity: 0 },
 });
