@@ -117,7 +117,7 @@ export type HeaderSpec = {
 // What the library's bar would draw from the screen's options, a screen's own control included.
 function ownHeaderBar({ options, back }: StackHeaderProps) {
   const { title = '', headerTitle, headerLeft, headerRight } = options;
-  const tint = { tintColor: Theme.white, canGoBack: false };
+  const tint = { tintColor: Theme.white, canGoBack: back !== undefined };
   return (
     <HeaderBar
       left={headerLeft?.(tint)}
