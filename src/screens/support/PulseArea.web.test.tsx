@@ -1,14 +1,10 @@
 import { act, createRef } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 
 import type { PulseHandle } from './PulseArea';
 import { PulseArea } from './PulseArea';
 import { PULSE_STEP_MS } from './pulseStepper';
 import { holdFrames } from '../../shell/testing/heldFrames';
-
-// React's act() needs to be told the page is a test.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { pageRoot } from '../../shell/testing/pageRoot';
 
 // Frames come only when the test says so.
 let frames: ReturnType<typeof holdFrames>;
@@ -18,34 +14,31 @@ const paintFrame = () =>
     jest.advanceTimersByTime(0);
   });
 
-let root: Root;
-let page: HTMLDivElement;
+const shown = pageRoot();
 
 beforeEach(() => {
   jest.useFakeTimers();
   frames = holdFrames();
-  page = document.body.appendChild(document.createElement('div'));
-  root = createRoot(page);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.replaceChildren();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 const madeImages = () =>
-  [0, 1, 2, 3].filter((index) => page.querySelector(`[data-testid="pulse-${index}"]`) !== null);
+  [0, 1, 2, 3].filter(
+    (index) => shown.page.querySelector(`[data-testid="pulse-${index}"]`) !== null,
+  );
 const shownImages = () =>
   madeImages().filter(
     (index) =>
-      getComputedStyle(page.querySelector(`[data-testid="pulse-${index}"]`)!).opacity !== '0',
+      getComputedStyle(shown.page.querySelector(`[data-testid="pulse-${index}"]`)!).opacity !== '0',
   );
 
 function showArea() {
   const area = createRef<PulseHandle>();
-  act(() => root.render(<PulseArea ref={area}>{null}</PulseArea>));
+  shown.render(<PulseArea ref={area}>{null}</PulseArea>);
   return area;
 }
 

@@ -2,22 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 import { Text, View } from 'react-native';
 
 import { headerOptions } from './headerOptions';
 import { installNoResizeObserver } from '../testing/noResizeObserver';
-
-// React's act() needs to be told the page is a test.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { pageRoot } from '../testing/pageRoot';
 
 const Stack = createStackNavigator();
 const Screen = () => <View />;
 
-let root: Root;
 let removeResizeObserver: () => void;
-let page: HTMLDivElement;
+
+const shown = pageRoot();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -34,32 +30,26 @@ beforeEach(() => {
   jest
     .spyOn(Element.prototype, 'getBoundingClientRect')
     .mockReturnValue({ ...box, right: box.width, bottom: box.height, toJSON: () => box });
-  page = document.body.appendChild(document.createElement('div'));
-  root = createRoot(page);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.replaceChildren();
   jest.useRealTimers();
   jest.restoreAllMocks();
   removeResizeObserver();
 });
 
 function showScreen(options: StackNavigationOptions) {
-  act(() =>
-    root.render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Shown" component={Screen} options={options} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
+  shown.render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Shown" component={Screen} options={options} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
 const labels = (role: string) =>
-  Array.from(page.querySelectorAll(`[role="${role}"]`)).map(
+  Array.from(shown.page.querySelectorAll(`[role="${role}"]`)).map(
     (element) => element.getAttribute('aria-label') ?? element.textContent,
   );
 

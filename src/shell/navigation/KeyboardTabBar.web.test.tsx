@@ -1,16 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { KeyboardTabBar } from './KeyboardTabBar';
 import { PICTURES_FIRST_MS } from '../platform/paint/index.web';
 import { installNoResizeObserver } from '../testing/noResizeObserver';
-
-// React's act() needs to be told the page is a test.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { pageRoot } from '../testing/pageRoot';
 
 const Tabs = createBottomTabNavigator();
 
@@ -23,27 +19,23 @@ function icon(tab: string) {
 
 const Screen = () => <Text>screen</Text>;
 
-let root: Root;
 let removeResizeObserver: () => void;
-let page: HTMLDivElement;
+
+const shown = pageRoot();
 
 beforeEach(() => {
   jest.useFakeTimers();
   removeResizeObserver = installNoResizeObserver();
-  page = document.body.appendChild(document.createElement('div'));
-  root = createRoot(page);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.replaceChildren();
   jest.useRealTimers();
   removeResizeObserver();
 });
 
 function drawnIcons(): string[] {
   const texts: string[] = [];
-  const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+  const walker = document.createTreeWalker(shown.page, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     if (/ (focused|plain)$/.test(node.textContent ?? '')) texts.push(node.textContent!);
   }
@@ -51,25 +43,23 @@ function drawnIcons(): string[] {
 }
 
 function showTabs(initialTab: string) {
-  act(() =>
-    root.render(
-      <NavigationContainer>
-        <Tabs.Navigator
-          initialRouteName={initialTab}
-          tabBar={(props) => <KeyboardTabBar {...props} />}
-          screenOptions={{ headerShown: false }}
-        >
-          {['Support', 'Contacts'].map((tab) => (
-            <Tabs.Screen
-              key={tab}
-              name={tab}
-              component={Screen}
-              options={{ tabBarIcon: icon(tab) }}
-            />
-          ))}
-        </Tabs.Navigator>
-      </NavigationContainer>,
-    ),
+  shown.render(
+    <NavigationContainer>
+      <Tabs.Navigator
+        initialRouteName={initialTab}
+        tabBar={(props) => <KeyboardTabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        {['Support', 'Contacts'].map((tab) => (
+          <Tabs.Screen
+            key={tab}
+            name={tab}
+            component={Screen}
+            options={{ tabBarIcon: icon(tab) }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </NavigationContainer>,
   );
 }
 

@@ -1,25 +1,16 @@
-import { act, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { CustomModal } from './CustomModal';
+import { pageRoot } from '../testing/pageRoot';
 
-// React's act() needs to be told the page is a test.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let app: HTMLElement;
+const shown = pageRoot();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  app = document.body.appendChild(document.createElement('div'));
-  root = createRoot(app);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  document.body.replaceChildren();
   jest.useRealTimers();
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
@@ -31,23 +22,22 @@ function Snapshot({ value }: { value: string }) {
 }
 
 function show(modalVisible: boolean, value = 'name') {
-  act(() =>
-    root.render(
-      <CustomModal modalVisible={modalVisible} onClose={() => {}} offsetTop={84} label="Sort">
-        <Snapshot value={value} />
-      </CustomModal>,
-    ),
+  shown.render(
+    <CustomModal modalVisible={modalVisible} onClose={() => {}} offsetTop={84} label="Sort">
+      <Snapshot value={value} />
+    </CustomModal>,
   );
 }
 
 const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
-const pageOutsideApp = () => Array.from(document.body.children).filter((child) => child !== app);
+const pageOutsideApp = () =>
+  Array.from(document.body.children).filter((child) => child !== shown.page);
 
 describe('the sheet in the browser', () => {
   it('is in the page only while shown, as a named modal dialog', () => {
     show(false);
     expect(pageOutsideApp()).toEqual([]);
-    expect(app.textContent).toBe('');
+    expect(shown.page.textContent).toBe('');
     show(true);
     expect(dialog()?.getAttribute('aria-label')).toBe('Sort');
     expect(dialog()?.getAttribute('aria-modal')).toBe('true');

@@ -1,30 +1,14 @@
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 import type { ImageSourcePropType } from 'react-native';
 
 import { StretchedPicture } from './index.web';
-
-// React's act() needs to be told the page is a test.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let page: HTMLDivElement;
-
-beforeEach(() => {
-  page = document.body.appendChild(document.createElement('div'));
-  root = createRoot(page);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.replaceChildren();
-});
+import { pageRoot } from '../../testing/pageRoot';
 
 function drawn(source: ImageSourcePropType, isHidden = false) {
-  act(() => root.render(<StretchedPicture testID="rings" source={source} isHidden={isHidden} />));
-  return getComputedStyle(page.querySelector('[data-testid="rings"]')!);
+  shown.render(<StretchedPicture testID="rings" source={source} isHidden={isHidden} />);
+  return getComputedStyle(shown.page.querySelector('[data-testid="rings"]')!);
 }
+
+const shown = pageRoot();
 
 describe('a stretched picture in the browser', () => {
   it('is its box’s background from the first render, stretched over the box', () => {
