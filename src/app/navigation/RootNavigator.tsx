@@ -13,6 +13,7 @@ import {
 import { TabNavigator } from './TabNavigator';
 import { ABOUT_HEADER } from '../../screens/about/aboutHeader';
 import { CONTACT_HEADER } from '../../screens/contacts/contactHeader';
+import { SEARCH_HEADER } from '../../screens/search/searchHeader';
 import { SETTINGS_HEADER } from '../../screens/settings/settingsHeader';
 import { givenScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
@@ -42,7 +43,11 @@ export function RootNavigator() {
         options={givenScreenHeader(CONTACT_HEADER)}
       />
       <RootStack.Screen name="Facility" component={FacilityDetailScreen} />
-      <RootStack.Screen name="Search" component={SearchScreen} />
+      <RootStack.Screen
+        name="Search"
+        component={SearchScreen}
+        options={givenScreenHeader(SEARCH_HEADER)}
+      />
       <RootStack.Screen
         name="Settings"
         component={SettingsScreen}

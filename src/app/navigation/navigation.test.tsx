@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { fakeServices } from '../../core/testing/fakeServices';
 import { App } from '../App';
 import { bootApp } from '../bootApp';
 
-async function renderApp() {
+async function renderApp(onDraw = () => {}) {
   const storage = { getItem: jest.fn(async () => null), setItem: jest.fn(async () => {}) };
   const boot = bootApp(fakeServices(), storage);
-  render(<App boot={boot} />);
+  render(
+    <Profiler id="app" onRender={onDraw}>
+      <App boot={boot} />
+    </Profiler>,
+  );
   await act(async () => boot.restored);
   return boot;
 }
@@ -55,4 +60,27 @@ describe('the navigation map', () => {
       expect(await screen.findByRole('heading', { name: 'Contacts' })).toBeTruthy();
     },
   );
+});
+
+describe('a screen pushed over the tabs', () => {
+  /** How often the app is drawn from a press of `control` until its screen is up. */
+  async function drawsToOpen(control: string): Promise<number> {
+    let draws = 0;
+    await renderApp(() => (draws += 1));
+    await act(async () => jest.runOnlyPendingTimers());
+    const buttons = screen.getAllByRole('button', { name: control });
+    draws = 0;
+    fireEvent.press(buttons[buttons.length - 1]!);
+    return draws;
+  }
+
+  // A header set by the screen itself once drawn would draw the whole stack again before the
+  // push's first frame; Search's bar comes with the push, as the back-arrow headers do.
+  it('Search comes with its own bar in as few draws as Settings', async () => {
+    const settings = await drawsToOpen('Settings');
+    screen.unmount();
+    const search = await drawsToOpen('Search');
+    expect(screen.getByPlaceholderText('Search Contacts or Facilities')).toBeTruthy();
+    expect(search).toBe(settings);
+  });
 });

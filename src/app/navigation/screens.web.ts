@@ -4,6 +4,8 @@ import { makeTabsInTurn } from './makeTabsInTurn';
 import type { TabToMake } from './makeTabsInTurn';
 import type * as Screens from './screens';
 import { deviceUpdateTimeFormat } from '../../core/derived/directoryFreshness';
+// The web's own twin: the phones' bar has no code to fetch.
+import { SearchBar } from '../../screens/search/searchBar.web';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 
 type Contract = typeof Screens;
@@ -51,6 +53,7 @@ const BY_USE = [
   FacilitiesMapScreen,
   FavoritesScreen,
   SearchScreen,
+  SearchBar,
   DirectoryScreen,
   ContactDetailScreen,
   FacilitiesListScreen,

@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSendBarText } from './barTexts';
 import { Icon } from '../../shell/icons/Icon';
 import { HEADER_BAR_STYLE } from '../../shell/navigation/headerOptions';
 import { offersClearButton } from '../../shell/platform/device';
@@ -84,6 +86,13 @@ export function SearchHeaderBar({ onChangeText, onClose }: SearchHeaderBarProps)
       </View>
     </View>
   );
+}
+
+/** Search's bar as the navigator draws it: its texts go to the Search screen of its route. */
+export function ScreenSearchBar() {
+  const navigation = useNavigation();
+  const onClose = useCallback(() => navigation.goBack(), [navigation]);
+  return <SearchHeaderBar onChangeText={useSendBarText()} onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { useBarTexts } from './barTexts';
 import { SearchedByLine } from './SearchedByLine';
-import { SearchHeaderBar } from './SearchHeaderBar';
+import { SEARCH_HEADER } from './searchHeader';
 import type { SearchState } from './useSearch';
 import { useSearch } from './useSearch';
 import type { ContactHit, FacilityHit } from '../../core/search/searchDirectory';
@@ -57,11 +58,8 @@ export function SearchScreen() {
   const [search, onChangeText] = useSearch();
   const slideEdit = useAppSelector((state) => state.slideEditMode);
 
-  const bar = useCallback(
-    () => <SearchHeaderBar onChangeText={onChangeText} onClose={() => navigation.goBack()} />,
-    [navigation, onChangeText],
-  );
-  useScreenHeader({ title: 'Search', bar });
+  useScreenHeader(SEARCH_HEADER);
+  useBarTexts(onChangeText);
 
   // Escape closes Search like "Close", while it is the screen in front.
   useFocusEffect(useCallback(() => onEscapeKey(() => navigation.goBack()), [navigation]));

@@ -31,6 +31,19 @@ describe('a screen fetched when first needed', () => {
     expect(screen.getByText('Hello Jane')).toBeTruthy();
   });
 
+  it('holds the place with the given placeholder until its code is in', async () => {
+    let arrive = (_screen: typeof Greeting) => {};
+    const Lazy = lazyScreen(
+      () => new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
+      () => <Text>Loading</Text>,
+    );
+    render(<Lazy name="Jane" />);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello Jane')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
   it('tries a failed fetch again rather than keeping the failure', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()

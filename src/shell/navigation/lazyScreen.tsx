@@ -24,9 +24,14 @@ export type LazyScreen<Screen> = Screen & {
  */
 export const MadeAheadContext = createContext(false);
 
+function ScreenPlaceholder() {
+  return <View style={styles.loading} />;
+}
+
 /**
  * A screen whose code is fetched when it is first needed, so the start-up bundle holds only what
- * the first screen needs. Its header shows at once; its body follows when the code is in. The
+ * the first screen needs. Its header shows at once; its body follows when the code is in, in
+ * `Placeholder`'s place until then (an empty screen unless given: a header bar gives its own). The
  * result takes the same props as the screen it stands for.
  *
  * Not React.lazy: React holds back a suspended screen's reveal for up to 300 ms, which would
@@ -34,6 +39,7 @@ export const MadeAheadContext = createContext(false);
  */
 export function lazyScreen<Screen extends (props: never) => ReactNode>(
   load: () => Promise<Screen>,
+  Placeholder: ComponentType = ScreenPlaceholder,
 ): LazyScreen<Screen> {
   let loaded: ComponentType<object> | null = null;
   let loading: Promise<Screen> | null = null;
@@ -71,7 +77,7 @@ export function lazyScreen<Screen extends (props: never) => ReactNode>(
     // The same element while the props are the same: a tab made ahead being shown changes only
     // the context, and redraws nothing of the screen.
     const drawn = useMemo(() => screen && createElement(screen, props), [screen, props]);
-    return drawn ?? <View style={styles.loading} />;
+    return drawn ?? <Placeholder />;
   }
   return Object.assign(Lazy as unknown as Screen, { preload });
 }
