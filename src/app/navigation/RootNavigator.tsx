@@ -13,6 +13,8 @@ import {
 import { TabNavigator } from './TabNavigator';
 import { ABOUT_HEADER } from '../../screens/about/aboutHeader';
 import { CONTACT_HEADER } from '../../screens/contacts/contactHeader';
+import { facilityDetailHeader } from '../../screens/facilities/facilityDetailHeader';
+import type { FacilityDetailScreenProps } from '../../screens/facilities/FacilityDetailScreen';
 import { SEARCH_HEADER } from '../../screens/search/searchHeader';
 import { SETTINGS_HEADER } from '../../screens/settings/settingsHeader';
 import { givenScreenHeader } from '../../shell/navigation/headerOptions';
@@ -42,7 +44,11 @@ export function RootNavigator() {
         component={ContactDetailScreen}
         options={givenScreenHeader(CONTACT_HEADER)}
       />
-      <RootStack.Screen name="Facility" component={FacilityDetailScreen} />
+      <RootStack.Screen
+        name="Facility"
+        component={FacilityDetailScreen}
+        options={givenScreenHeader<FacilityDetailScreenProps>(facilityDetailHeader)}
+      />
       <RootStack.Screen
         name="Search"
         component={SearchScreen}

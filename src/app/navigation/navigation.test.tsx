@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
+import type { FacilityItem } from '../../core/records';
 import { fakeServices } from '../../core/testing/fakeServices';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 import { App } from '../App';
 import { bootApp } from '../bootApp';
 
@@ -63,24 +65,35 @@ describe('the navigation map', () => {
 });
 
 describe('a screen pushed over the tabs', () => {
-  /** How often the app is drawn from a press of `control` until its screen is up. */
-  async function drawsToOpen(control: string): Promise<number> {
+  const facility: FacilityItem = {
+    title: 'Henderson Service Center',
+    latitude: 35.9728,
+    longitude: -115.1344,
+    types: [{ title: 'Corvanta Service Centers', range: '1' }],
+    typesFlat: ['Corvanta Service Centers'],
+    airframeSupportArray: null,
+    distance: 12.4,
+  };
+
+  /** How often the app is drawn from the push of `route` until its screen is up. */
+  async function drawsToOpen(open: () => void): Promise<number> {
     let draws = 0;
     await renderApp(() => (draws += 1));
     await act(async () => jest.runOnlyPendingTimers());
-    const buttons = screen.getAllByRole('button', { name: control });
     draws = 0;
-    fireEvent.press(buttons[buttons.length - 1]!);
-    return draws;
+    act(open);
+    const drawn = draws;
+    screen.unmount();
+    return drawn;
   }
 
   // A header set by the screen itself once drawn would draw the whole stack again before the
-  // push's first frame; Search's bar comes with the push, as the back-arrow headers do.
-  it('Search comes with its own bar in as few draws as Settings', async () => {
-    const settings = await drawsToOpen('Settings');
-    screen.unmount();
-    const search = await drawsToOpen('Search');
-    expect(screen.getByPlaceholderText('Search Contacts or Facilities')).toBeTruthy();
-    expect(search).toBe(settings);
+  // push's first frame: every header comes with its push, as Settings' does.
+  it.each<[string, () => void]>([
+    ['Search', () => navigationRef.navigate('Search', {})],
+    ['a facility', () => navigationRef.navigate('Facility', { facility })],
+  ])('%s comes with its header in as few draws as Settings', async (_name, open) => {
+    const settings = await drawsToOpen(() => navigationRef.navigate('Settings'));
+    expect(await drawsToOpen(open)).toBe(settings);
   });
 });

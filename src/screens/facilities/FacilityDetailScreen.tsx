@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { facilityDetailHeader } from './facilityDetailHeader';
 import type { FacilityDetailRow, FacilityTextRow } from './facilityDetailRows';
 import { facilityDetailRows, facilityMapRequest } from './facilityDetailRows';
 import { FacilityIcon } from './FacilityIcon';
@@ -14,7 +15,6 @@ import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { Theme } from '../../shell/theme/Theme';
 import { DetailBody } from '../../shell/widgets/DetailBody';
 import { DetailTextRow, detailText } from '../../shell/widgets/DetailTextRow';
 import { DetailTitleBlock } from '../../shell/widgets/DetailTitleBlock';
@@ -65,11 +65,7 @@ function DetailRow({ row }: { row: FacilityDetailRow }) {
 export function FacilityDetailScreen({ route }: FacilityDetailScreenProps) {
   const { facility } = route.params;
   const units = useAppSelector(getParsedDistanceUnits);
-  useScreenHeader({
-    title: textOr(facility.title, 'Facility'),
-    logo: true,
-    backTint: Theme.darkGrey,
-  });
+  useScreenHeader(facilityDetailHeader({ route }));
 
   return (
     <DetailBody>
