@@ -22,9 +22,30 @@ const DOCUMENT_TITLE = {
     options?.title ? `${options.title} – ${APP_TITLE}` : APP_TITLE,
 };
 
+/**
+ * The navigation and every screen under it. Its own component, so that the navigation's code is
+ * first evaluated when the gate opens: the root's first pass, drawn while the saved state is read,
+ * stays short, and the read's answer does not wait behind it.
+ */
+function AppNavigation({ boot }: { boot: AppBoot }) {
+  const linking = useMemo(() => createLinking(boot.store.getState), [boot.store]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onNavigationReady}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+    >
+      <StatusBar style="light" />
+      <View role="main" style={styles.fill}>
+        <RootNavigator />
+      </View>
+    </NavigationContainer>
+  );
+}
+
 /** The root view: the store for every screen, the restore gate, then the navigation container. */
 export function App({ boot }: { boot: AppBoot }) {
-  const linking = useMemo(() => createLinking(boot.store.getState), [boot.store]);
   const [safeAreaStart] = useState(startMetrics);
   return (
     <GestureRoot style={styles.fill}>
@@ -35,17 +56,7 @@ export function App({ boot }: { boot: AppBoot }) {
             isRestored={boot.isRestored}
             onShown={boot.firstScreenShown}
           >
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={onNavigationReady}
-              linking={linking}
-              documentTitle={DOCUMENT_TITLE}
-            >
-              <StatusBar style="light" />
-              <View role="main" style={styles.fill}>
-                <RootNavigator />
-              </View>
-            </NavigationContainer>
+            <AppNavigation boot={boot} />
           </RestoreGate>
           <AlertHost />
         </Provider>
