@@ -104,6 +104,37 @@ test.describe('the Contacts tab', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('draws the rows near the screen, and the others as the list comes to them', async ({
+    page,
+    feeds,
+  }) => {
+    const people = Array.from({ length: 80 }, (_, n) => ({
+      id: `c0ffee00-0000-4000-8000-1${String(n).padStart(11, '0')}`,
+      name: `Person ${String(n + 1).padStart(3, '0')}`,
+      title: 'Engineer',
+      officePhone: OFFICE,
+    }));
+    await feeds({ bodies: { contacts: [{ title: 'Key Contacts', contacts: people }] } });
+    await page.goto('/contacts');
+    const row = (number: string) =>
+      page.getByRole('button', { name: `Person ${number}`, exact: true });
+    await expect(row('001')).toBeVisible();
+    // Long enough for the list to draw all it keeps ahead: the far end is still not in the page.
+    await page.waitForTimeout(1500);
+    await expect(row('080')).toHaveCount(0);
+    await page.mouse.move(195, 400);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          return row('080').count();
+        },
+        { intervals: [200], timeout: 15_000 },
+      )
+      .toBe(1);
+    await expect(row('080')).toBeInViewport();
+  });
+
   test('keeps the title of the group being scrolled pinned at the top', async ({ page }) => {
     await page.goto('/contacts');
     const first = sectionTitles(page).first();

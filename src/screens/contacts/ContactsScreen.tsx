@@ -21,6 +21,11 @@ const keyOf = (contact: ContactListEntry, index: number) =>
 const initialRows = (windowHeight: number) =>
   Math.ceil(windowHeight / SWIPE_ROW_KINDS.contact.rowHeight) + 1;
 
+// Rows kept drawn: the screen's worth shown and three more each way, where the list's own default
+// keeps ten. Every row drawn is in the page under a contact opened over the list, and taking a
+// whole directory of rows out of the page made that tap a third longer.
+const WINDOW_SCREENS = 7;
+
 /** The support staff by group, each group under a title that stays pinned while it scrolls. */
 export function ContactsScreen() {
   const navigateTo = useNavigateTo();
@@ -38,6 +43,7 @@ export function ContactsScreen() {
       keyExtractor={keyOf}
       stickySectionHeadersEnabled
       initialNumToRender={initialRows(height)}
+      windowSize={WINDOW_SCREENS}
       renderSectionHeader={({ section }) => <ListTitle title={section.title} />}
       renderItem={({ item, index }) => (
         <ContactListItem
