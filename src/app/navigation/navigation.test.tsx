@@ -66,13 +66,13 @@ describe('the navigation map', () => {
 
 describe('a screen pushed over the tabs', () => {
   const facility: FacilityItem = {
-    title: 'Henderson Service Center',
-    latitude: 35.9728,
-    longitude: -115.1344,
-    types: [{ title: 'Corvanta Service Centers', range: '1' }],
-    typesFlat: ['Corvanta Service Centers'],
-    airframeSupportArray: null,
-    distance: 12.4,
+    title: 'Mesa Jet Care',
+    latitude: 33.3076,
+    longitude: -111.6673,
+    types: [{ title: 'Authorized Warranty Facilities', range: '1' }],
+    typesFlat: ['Authorized Warranty Facilities'],
+    airframeSupportArray: ['G650'],
+    distance: 3,
   };
 
   /** How often the app is drawn from the push of `route` until its screen is up. */
