@@ -24,13 +24,7 @@ function Screen({ onChangeText }: { onChangeText: (text: string) => void }) {
   return null;
 }
 
-function Search({
-  routeKey,
-  screen,
-}: {
-  routeKey: string;
-  screen?: (text: string) => void;
-}) {
+function Search({ routeKey, screen }: { routeKey: string; screen?: (text: string) => void }) {
   return (
     <OnRoute routeKey={routeKey}>
       <Bar routeKey={routeKey} />
