@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSendBarText } from './barTexts';
+import { SEARCH_BAR_HEIGHT } from './searchBarHeight';
 import { Icon } from '../../shell/icons/Icon';
 import { HEADER_BAR_STYLE } from '../../shell/navigation/headerOptions';
 import { offersClearButton } from '../../shell/platform/device';
@@ -98,7 +99,7 @@ export function ScreenSearchBar() {
 const styles = StyleSheet.create({
   bar: { ...HEADER_BAR_STYLE, alignItems: 'center' },
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  row: { height: SEARCH_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   fieldBox: { flex: 1, minWidth: 0, marginHorizontal: 10, justifyContent: 'center' },
   field: {
     height: 36,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type * as Bar from './searchBar';
+import { SEARCH_BAR_HEIGHT } from './searchBarHeight';
 import { HEADER_BAR_STYLE } from '../../shell/navigation/headerOptions';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 
@@ -21,4 +22,4 @@ export const SearchBar = lazyScreen(
   EmptySearchBar,
 ) satisfies typeof Bar.SearchBar;
 
-const styles = StyleSheet.create({ bar: HEADER_BAR_STYLE, row: { height: 56 } });
+const styles = StyleSheet.create({ bar: HEADER_BAR_STYLE, row: { height: SEARCH_BAR_HEIGHT } });
