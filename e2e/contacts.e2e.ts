@@ -123,16 +123,22 @@ test.describe('the Contacts tab', () => {
     await page.waitForTimeout(1500);
     await expect(row('080')).toHaveCount(0);
     await page.mouse.move(195, 400);
+    // The row is drawn a little before it scrolls in: wheel on until it is on the screen.
+    const onScreen = async () => {
+      if ((await row('080').count()) === 0) return false;
+      const box = await row('080').boundingBox();
+      return box !== null && box.y + box.height > 0 && box.y < page.viewportSize()!.height;
+    };
     await expect
       .poll(
         async () => {
+          if (await onScreen()) return true;
           await page.mouse.wheel(0, 1500);
-          return row('080').count();
+          return false;
         },
         { intervals: [200], timeout: 15_000 },
       )
-      .toBe(1);
-    await expect(row('080')).toBeInViewport();
+      .toBe(true);
   });
 
   test('keeps the title of the group being scrolled pinned at the top', async ({ page }) => {
