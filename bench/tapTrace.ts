@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { loadUntilStartText, openPage, pointAt, readSavedState, settle } from './web/browserRuns';
-import type { Target } from './web/browserRuns';
+import type { Tap, Target } from './web/browserRuns';
 import { loopbackOrigin, onLoopback, runBench } from './web/loopback';
 import { APP_TAPS, BLANK_TAPS } from './web/taps';
 import {
@@ -47,17 +47,27 @@ if (options.help) {
 
 const ROOT = join(__dirname, '..');
 const BASE_PORT = Number(options['base-port']);
-const OUT = join(ROOT, 'dist-bench', options.blank ? 'blank' : options.minified ? 'app' : 'trace');
 
 async function main(): Promise<void> {
+  // The blank app's taps go by the app's tap they stand beside.
+  const taps: [string, Tap][] = options.blank
+    ? Object.entries(BLANK_TAPS)
+    : APP_TAPS.map((each) => [each.label, each]);
+  const tap = taps.find(([label]) => label.toLowerCase() === options.tap.toLowerCase())?.[1];
+  if (tap === undefined) throw new Error(`No tap "${options.tap}"`);
+  const build = options.blank
+    ? tap.inPushBuild
+      ? 'blank-push'
+      : 'blank'
+    : options.minified
+      ? 'app'
+      : 'trace';
+  const OUT = join(ROOT, 'dist-bench', build);
   if (!options.blank && !options.minified && (!options['no-build'] || !existsSync(OUT))) {
     console.log('Building the web app without minifying…');
     exportAppForTrace(OUT, BASE_PORT);
   }
   if (!existsSync(OUT)) throw new Error(`No build in ${OUT}: run npm run bench:web first`);
-  const taps = options.blank ? Object.values(BLANK_TAPS) : APP_TAPS;
-  const tap = taps.find((each) => each.label.toLowerCase() === options.tap.toLowerCase());
-  if (tap === undefined) throw new Error(`No tap "${options.tap}"`);
 
   await onLoopback(BASE_PORT, [[OUT, BASE_PORT + 1]], async (browser) => {
     const target: Target = {
@@ -79,8 +89,10 @@ async function main(): Promise<void> {
     await page.evaluate((xpath) => window.__bench.armTap(xpath), tap.shows);
     const tappedAt = await page.evaluate(() => performance.now());
     await press();
-    await page.waitForFunction(() => window.__bench.tapMs !== null, null, { polling: 50 });
-    const tapMs = await page.evaluate(() => window.__bench.tapMs ?? Number.NaN);
+    await page.waitForFunction(() => window.__bench.tap !== null, null, { polling: 50 });
+    const times = await page.evaluate(() => window.__bench.tap);
+    if (times === null) throw new Error('The tap was not timed');
+    const tapMs = times.fromPressMs;
     const fetched = await page.evaluate(
       (since) =>
         performance
@@ -99,7 +111,11 @@ async function main(): Promise<void> {
     );
     if (down === undefined) throw new Error('The trace holds no pointerdown');
     const end = down.ts + tapMs * 1000;
-    console.log(`${tap.label}: ${tapMs.toFixed(0)} ms from the tap until it showed.`);
+    console.log(
+      `${tap.label}: ${tapMs.toFixed(0)} ms from the press until it showed ` +
+        `(answered in ${times.answerMs.toFixed(0)} ms: the press's next frame ` +
+        `${times.pressFrameMs.toFixed(0)} ms, from the release ${times.fromReleaseMs.toFixed(0)} ms).`,
+    );
     console.log(
       fetched.length > 0 ? `Fetched after the tap: ${fetched.join(', ')}` : 'Nothing fetched.',
     );

@@ -12,6 +12,7 @@ import type { StartUp, Tap, Target } from './web/browserRuns';
 import { runLighthouse } from './web/lighthouseRuns';
 import type { LighthouseFigures } from './web/lighthouseRuns';
 import { CHROMIUM_PATH, loopbackOrigin, onLoopback, runBench } from './web/loopback';
+import type { TapTimes } from './web/pageProbe';
 import { gzipSizes } from './web/staticServer';
 import { APP_TAPS, BLANK_TAPS } from './web/taps';
 import { exportWeb, finishWebBuild } from './web/webBuild';
@@ -34,7 +35,8 @@ if (options.help) {
     'npm run bench:web -- [--runs 11] [--tap-runs 7] [--lighthouse-runs 3]\n' +
       '  [--only startup,taps,lighthouse] [--taps "Settings,Search"] [--no-build]\n' +
       '  [--lighthouse-save folder] [--base-port 8862]\n' +
-      'Ports: base (feeds), base+1 (app), base+2 (blank app), base+3 (Lighthouse Chromium).',
+      'Ports: base (feeds), base+1 (app), base+2 (blank app), base+3 (Lighthouse Chromium),\n' +
+      'base+4 (the blank app with a push).',
   );
   process.exit(0);
 }
@@ -42,7 +44,13 @@ if (options.help) {
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const BASE_PORT = Number(options['base-port']);
-const PORTS = { feeds: BASE_PORT, app: BASE_PORT + 1, blank: BASE_PORT + 2, chrome: BASE_PORT + 3 };
+const PORTS = {
+  feeds: BASE_PORT,
+  app: BASE_PORT + 1,
+  blank: BASE_PORT + 2,
+  chrome: BASE_PORT + 3,
+  blankPush: BASE_PORT + 4,
+};
 const CPU_RATES = [1, 4];
 const TAP_CPU_RATE = 4;
 const RUNS = Number(options.runs);
@@ -134,7 +142,13 @@ function printLighthouseRun(name: 'app' | 'blank', runs: LighthouseFigures[]): v
 async function main(): Promise<void> {
   const appOut = join(OUT, 'app');
   const blankOut = join(OUT, 'blank');
-  if (!options['no-build'] || !existsSync(appOut) || !existsSync(blankOut)) {
+  const blankPushOut = join(OUT, 'blank-push');
+  if (
+    !options['no-build'] ||
+    !existsSync(appOut) ||
+    !existsSync(blankOut) ||
+    !existsSync(blankPushOut)
+  ) {
     console.log('Building the web app and the blank app…');
     exportWeb(ROOT, appOut, { EXPO_PUBLIC_FEED_HOST: `http://127.0.0.1:${PORTS.feeds}` }, [
       '--clear',
@@ -142,11 +156,15 @@ async function main(): Promise<void> {
     // The same offline web app as `npm run build:web`, worker included.
     finishWebBuild(appOut);
     exportWeb(join(ROOT, 'bench', 'blank-app'), blankOut, {}, ['--clear']);
+    exportWeb(join(ROOT, 'bench', 'blank-app'), blankPushOut, { EXPO_PUBLIC_BLANK_PUSH: '1' }, [
+      '--clear',
+    ]);
   }
 
   const builds: [string, number][] = [
     [appOut, PORTS.app],
     [blankOut, PORTS.blank],
+    [blankPushOut, PORTS.blankPush],
   ];
   await onLoopback(PORTS.feeds, builds, async (browser) => {
     const app: Target = {
@@ -160,6 +178,13 @@ async function main(): Promise<void> {
       origin: loopbackOrigin(PORTS.blank),
       savedState: null,
       gzipSizes: gzipSizes(blankOut, scriptPaths(blankOut)),
+    };
+    // Only tapped: its start is not the start-up baseline.
+    const blankPush: Target = {
+      name: 'blank',
+      origin: loopbackOrigin(PORTS.blankPush),
+      savedState: null,
+      gzipSizes: new Map(),
     };
     app.savedState = await readSavedState(browser, app);
     console.log(
@@ -254,12 +279,13 @@ async function main(): Promise<void> {
     }
 
     if (parts.has('taps')) {
-      const samples = new Map<string, number[]>();
+      const samples = new Map<string, TapTimes[]>();
       for (let run = 0; run < TAP_RUNS; run += 1) {
         for (const tap of taps) {
+          const blankTap = BLANK_TAPS[tap.label];
           const pairs: [Target, Tap | undefined][] = [
             [app, tap],
-            [blank, BLANK_TAPS[tap.label]],
+            [blankTap?.inPushBuild ? blankPush : blank, blankTap],
           ];
           for (const [target, targetTap] of pairs) {
             if (targetTap === undefined) continue;
@@ -273,18 +299,30 @@ async function main(): Promise<void> {
         process.stdout.write(`\rTap runs: ${run + 1}/${TAP_RUNS}`);
       }
       process.stdout.write('\n');
-      printTable(
-        `First taps at ${TAP_CPU_RATE}x CPU, from the tap to the first frame showing what it opened: medians of ${TAP_RUNS} runs`,
+      const tapFigure = (name: string, label: string, pick: (times: TapTimes) => number) =>
+        median((samples.get(`${name}:${label}`) ?? []).map(pick));
+      const tapRows = (pick: (times: TapTimes) => number, withAim: boolean): Row[] =>
         taps.map((tap) => {
-          const appMs = median(samples.get(`app:${tap.label}`) ?? []);
+          const appMs = tapFigure('app', tap.label, pick);
           return {
             label: tap.label,
             app: appMs,
-            blank: median(samples.get(`blank:${tap.label}`) ?? []),
+            blank: tapFigure('blank', tap.label, pick),
             unit: 'ms',
-            aim: msAim(appMs, 100),
+            aim: withAim ? msAim(appMs, 100) : '',
           };
-        }),
+        });
+      printTable(
+        `First taps at ${TAP_CPU_RATE}x CPU, answered: the press by its next frame and the release by the first frame showing what it opened, the longer of the two; medians of ${TAP_RUNS} runs (the blank app's pushes are a push of a text screen from a header button)`,
+        tapRows((times) => times.answerMs, true),
+      );
+      printTable(
+        'The same taps timed from the press until that frame',
+        tapRows((times) => times.fromPressMs, false),
+      );
+      printTable(
+        'The same taps from the press until its next frame',
+        tapRows((times) => times.pressFrameMs, false),
       );
     }
 

@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { probeScript, START_TEXT_SHOWN } from './pageProbe';
-import type { ProbeResult } from './pageProbe';
+import type { ProbeResult, TapTimes } from './pageProbe';
 import { readSavedTextInPage, writeSavedTextInPage } from '../../tools/savedStateInPage';
 
 export type Target = {
@@ -155,6 +155,8 @@ export type Tap = {
   target: (page: Page) => Locator;
   /** XPath of what the tap shows first. */
   shows: string;
+  /** The blank app's taps only: this one needs the build with a push (`EXPO_PUBLIC_BLANK_PUSH`). */
+  inPushBuild?: boolean;
 };
 
 /**
@@ -180,7 +182,7 @@ export async function measureTap(
   target: Target,
   cpuRate: number,
   tap: Tap,
-): Promise<number> {
+): Promise<TapTimes> {
   const { context, page } = await openPage(browser, target, cpuRate);
   try {
     await loadUntilStartText(page, target);
@@ -192,11 +194,13 @@ export async function measureTap(
     const press = await pointAt(page, tap.target(page));
     await page.evaluate((xpath) => window.__bench.armTap(xpath), tap.shows);
     await press();
-    await page.waitForFunction(() => window.__bench.tapMs !== null, null, {
+    await page.waitForFunction(() => window.__bench.tap !== null, null, {
       timeout: WAIT_MS,
       polling: 50,
     });
-    return await page.evaluate(() => window.__bench.tapMs ?? Number.NaN);
+    const times = await page.evaluate(() => window.__bench.tap);
+    if (times === null) throw new Error('The tap was not timed');
+    return times;
   } finally {
     await context.close();
   }

@@ -1,12 +1,31 @@
 // Runs in the page before any of its scripts: records long tasks, the moment "Call Support" is first
-// on screen, and, when armed, the time from a tap to the first frame that shows what it opened.
-// Kept as plain browser JavaScript in a function, handed to the page as its source text.
+// on screen, and, when armed, how long a tap took to be answered. Kept as plain browser JavaScript
+// in a function, handed to the page as its source text.
+
+/**
+ * A tap's times, each until the start of a frame. Like the browser's own measure of an
+ * interaction, a tap is answered when both its press and its release are: the press by the next
+ * frame (its pressed look), the release by the first frame that shows what it opened. A finger
+ * rests on the screen far longer than the press's own work takes; the bench's press and release
+ * come one right after the other, so timing the result from the press would also count the
+ * press's work, which a person's tap does not wait for.
+ */
+export type TapTimes = {
+  /** The longer of the two answers: the figure the aim is for. */
+  answerMs: number;
+  /** From the press until the next frame. */
+  pressFrameMs: number;
+  /** From the release until the first frame showing what the tap opened. */
+  fromReleaseMs: number;
+  /** From the press until that frame. */
+  fromPressMs: number;
+};
 
 export type ProbeResult = {
   callSupportAt: number | null;
   longTasks: [number, number][];
   lastLongTaskEnd: number;
-  tapMs: number | null;
+  tap: TapTimes | null;
 };
 
 declare global {
@@ -27,7 +46,7 @@ function probe(startText: string, shownMessage: string): void {
     callSupportAt: null,
     longTasks: [],
     lastLongTaskEnd: 0,
-    tapMs: null,
+    tap: null,
     armTap,
   };
   window.__bench = state;
@@ -89,17 +108,37 @@ function probe(startText: string, shownMessage: string): void {
   watcher.observe(document, { childList: true, subtree: true, characterData: true });
 
   function armTap(xpath: string): void {
-    state.tapMs = null;
+    state.tap = null;
+    let pressedAt = 0;
+    let releasedAt: number | null = null;
+    let pressFrameMs: number | null = null;
+    const check = () => {
+      const now = performance.now();
+      pressFrameMs ??= now - pressedAt;
+      if (!isShown(xpath)) {
+        requestAnimationFrame(check);
+        return;
+      }
+      const fromReleaseMs = now - (releasedAt ?? pressedAt);
+      state.tap = {
+        answerMs: Math.max(pressFrameMs, fromReleaseMs),
+        pressFrameMs,
+        fromReleaseMs,
+        fromPressMs: now - pressedAt,
+      };
+    };
+    // The events' own times are when the input came, however long the page took to handle it.
     const onDown = (event: Event) => {
       window.removeEventListener('pointerdown', onDown, true);
-      const tappedAt = event.timeStamp;
-      const check = () => {
-        if (isShown(xpath)) state.tapMs = performance.now() - tappedAt;
-        else requestAnimationFrame(check);
-      };
+      pressedAt = event.timeStamp;
       requestAnimationFrame(check);
     };
+    const onUp = (event: Event) => {
+      window.removeEventListener('pointerup', onUp, true);
+      releasedAt = event.timeStamp;
+    };
     window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('pointerup', onUp, true);
   }
 }
 

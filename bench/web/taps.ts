@@ -82,6 +82,14 @@ export const APP_TAPS: Tap[] = [
   },
 ];
 
+// The blank app's push of a text screen, in its build with one: the baseline of the app's pushes.
+const blankPush: Tap = {
+  label: 'push',
+  target: headerButton('Open'),
+  shows: byText('Pushed screen'),
+  inPushBuild: true,
+};
+
 // The blank app has the same tabs, each showing one text.
 export const BLANK_TAPS: Record<string, Tap> = {
   ...Object.fromEntries(
@@ -91,4 +99,7 @@ export const BLANK_TAPS: Record<string, Tap> = {
     ]),
   ),
   'Facilities tab, its controls': tabTap('Facilities', byText('Facilities screen')),
+  ...Object.fromEntries(
+    ['Settings', 'Search', 'phone directory', 'contact detail'].map((label) => [label, blankPush]),
+  ),
 };
