@@ -6,7 +6,7 @@ import type { PulseImage } from './pulseStepper';
 import { nextPulseStep, PULSE_STEP_MS } from './pulseStepper';
 import { IconCatalog } from '../../shell/icons/IconCatalog';
 import { afterPaint } from '../../shell/platform/paint';
-import { StretchedPicture } from '../../shell/platform/stretchedPicture';
+import { StretchedPicture } from '../../shell/platform/picture';
 
 const PULSE_IMAGES = [
   IconCatalog.PulseStatic,

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconCatalog } from './IconCatalog';
 import type { IconName } from './IconCatalog';
+import { ContainedPicture } from '../platform/picture';
 
 export type IconProps = {
   /** A catalogue name; any other name leaves the box empty. */
@@ -32,7 +33,7 @@ export function Icon({ name, size, width = size, style }: IconProps) {
       importantForAccessibility="no-hide-descendants"
     >
       {isIconName(name) ? (
-        <Image source={IconCatalog[name]} style={box} resizeMode="contain" />
+        <ContainedPicture source={IconCatalog[name]} width={width} height={size} />
       ) : null}
     </View>
   );

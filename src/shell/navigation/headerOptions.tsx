@@ -2,17 +2,19 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode, Ref } from 'react';
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderBar } from './HeaderBar';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
 import { drawsOwnHeaderBar } from '../platform/headerBar';
+import { ContainedPicture } from '../platform/picture';
 import { moveFocusTo } from '../platform/readerFocus';
 import { Theme } from '../theme/Theme';
 
 const LOGO = require('../../assets/corvanta-logo-white.png');
+const LOGO_SIZE = { width: 150, height: 20 };
 
 /** The dark bar every header shares, a screen's own bar included. */
 export const HEADER_BAR_STYLE = {
@@ -30,7 +32,7 @@ export const HEADER_BAR_STYLE = {
 const HeaderLogo = memo(function HeaderLogo() {
   return (
     <View role="heading" aria-level={1} aria-label="Corvanta 24-Hour Support">
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+      <ContainedPicture source={LOGO} {...LOGO_SIZE} />
     </View>
   );
 });
@@ -247,7 +249,6 @@ export function useScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 150, height: 20 },
   title: { color: Theme.white, fontSize: 17, fontWeight: '600' },
   balance: { width: 50 },
 });

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { StretchedPicture } from './index.web';
+import { ContainedPicture, StretchedPicture } from './index.web';
 import { pageRoot } from '../../testing/pageRoot';
 
 function drawn(source: ImageSourcePropType, isHidden = false) {
@@ -29,5 +29,26 @@ describe('a stretched picture in the browser', () => {
 
   it('keeps an address with a quote inside its url()', () => {
     expect(drawn({ uri: '/assets/a"b.png' }).backgroundImage).toContain('/assets/a\\"b.png');
+  });
+});
+
+describe('a contained picture in the browser', () => {
+  it('is its own box’s background from the first render, whole and centred in the box', () => {
+    shown.render(
+      <ContainedPicture
+        source={{ uri: '/assets/phone.9f8e.png', width: 24, height: 24 }}
+        width={30}
+        height={20}
+      />,
+    );
+    const box = shown.page.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+    const style = getComputedStyle(box);
+    expect(style.backgroundImage).toMatch(/^url\("?\/assets\/phone\.9f8e\.png"?\)$/);
+    expect(style.backgroundSize).toBe('contain');
+    expect(style.backgroundPosition).toMatch(/^(center|50% 50%)$/);
+    expect(style.backgroundRepeat).toBe('no-repeat');
+    expect([style.width, style.height]).toEqual(['30px', '20px']);
+    // Nothing inside: no second picture for the page to fetch.
+    expect(box.children).toHaveLength(0);
   });
 });

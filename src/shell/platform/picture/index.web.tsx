@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+
+import type {
+  ContainedPicture as ContainedPictureType,
+  StretchedPicture as Stretched,
+} from './types';
+
+/** The box's background: the web build gives every picture of the app as an address. */
+function backgroundOf(source: ImageSourcePropType): ViewStyle {
+  const address =
+    typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+      ? source.uri
+      : null;
+  return {
+    backgroundImage: address === null ? 'none' : `url(${JSON.stringify(address)})`,
+  } as ViewStyle;
+}
+
+// React Native Web's Image sets its picture only once its own load and decode are over, a task or
+// more after the frame it is made in, and draws itself three times on the way. Set as the box's
+// background, the picture is asked for with the page's layout and drawn as soon as it is there:
+// in the first frame when the page has it already.
+export const StretchedPicture = (({ source, isHidden = false, testID }) => (
+  <View
+    testID={testID}
+    aria-hidden
+    style={[
+      StyleSheet.absoluteFill,
+      styles.stretched,
+      backgroundOf(source),
+      isHidden && styles.hidden,
+    ]}
+  />
+)) satisfies Stretched;
+
+export const ContainedPicture = (({ source, width, height }) => (
+  <View aria-hidden style={[{ width, height }, styles.contained, backgroundOf(source)]} />
+)) satisfies ContainedPictureType;
+
+const styles = StyleSheet.create({
+  // As React Native Web draws a picture with resizeMode "stretch" and "contain".
+  stretched: {
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: '100% 100%',
+  } as ViewStyle,
+  contained: {
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'contain',
+  } as ViewStyle,
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,19 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** A picture stretched over its whole box, behind what the box holds. */
+export type StretchedPictureProps = {
+  source: ImageSourcePropType;
+  /** Laid out and loaded, but not to be seen. */
+  isHidden?: boolean;
+  testID?: string;
+};
+
+/** A picture in a box of its own, scaled to fit whole and centred, undistorted. */
+export type ContainedPictureProps = {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+};
+
+export type StretchedPicture = (props: StretchedPictureProps) => React.JSX.Element;
+export type ContainedPicture = (props: ContainedPictureProps) => React.JSX.Element;
