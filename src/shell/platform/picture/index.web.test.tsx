@@ -1,6 +1,8 @@
+import { act } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ContainedPicture, StretchedPicture } from './index.web';
+import { holdFrames } from '../../testing/heldFrames';
 import { pageRoot } from '../../testing/pageRoot';
 
 function drawn(source: ImageSourcePropType, isHidden = false) {
@@ -33,22 +35,39 @@ describe('a stretched picture in the browser', () => {
 });
 
 describe('a contained picture in the browser', () => {
-  it('is its own box’s background from the first render, whole and centred in the box', () => {
+  const contained = () => shown.page.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+  const drawIcon = (uri: string) =>
     shown.render(
-      <ContainedPicture
-        source={{ uri: '/assets/phone.9f8e.png', width: 24, height: 24 }}
-        width={30}
-        height={20}
-      />,
+      <ContainedPicture source={{ uri, width: 24, height: 24 }} width={30} height={20} />,
     );
-    const box = shown.page.querySelector<HTMLElement>('[aria-hidden="true"]')!;
-    const style = getComputedStyle(box);
-    expect(style.backgroundImage).toMatch(/^url\("?\/assets\/phone\.9f8e\.png"?\)$/);
-    expect(style.backgroundSize).toBe('contain');
-    expect(style.backgroundPosition).toMatch(/^(center|50% 50%)$/);
-    expect(style.backgroundRepeat).toBe('no-repeat');
-    expect([style.width, style.height]).toEqual(['30px', '20px']);
-    // Nothing inside: no second picture for the page to fetch.
-    expect(box.children).toHaveLength(0);
+
+  // In order: the module keeps whether the page has painted.
+  it('waits for the first paint on the first screen, then is drawn in the render that makes it', () => {
+    const frames = holdFrames();
+    jest.useFakeTimers();
+    try {
+      drawIcon('/assets/phone.9f8e.png');
+      expect(getComputedStyle(contained()).backgroundImage).toBe('');
+      // Laid out at its size already, so nothing moves when it comes.
+      expect([contained().style.width, contained().style.height]).toEqual(['30px', '20px']);
+      act(() => {
+        frames.nextFrame();
+        jest.runAllTimers();
+      });
+      expect(getComputedStyle(contained()).backgroundImage).toContain('/assets/phone.9f8e.png');
+
+      drawIcon('/assets/chevron.1c2d.png');
+      const style = getComputedStyle(contained());
+      expect(style.backgroundImage).toMatch(/^url\("?\/assets\/chevron\.1c2d\.png"?\)$/);
+      expect(style.backgroundSize).toBe('contain');
+      expect(style.backgroundPosition).toMatch(/^(center|50% 50%)$/);
+      expect(style.backgroundRepeat).toBe('no-repeat');
+      // Nothing inside: no second picture for the page to fetch.
+      expect(contained().children).toHaveLength(0);
+      expect(frames.waiting()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

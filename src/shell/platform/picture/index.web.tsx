@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
@@ -5,6 +6,7 @@ import type {
   ContainedPicture as ContainedPictureType,
   StretchedPicture as Stretched,
 } from './types';
+import { afterPaint } from '../paint';
 
 /** The box's background: the web build gives every picture of the app as an address. */
 function backgroundOf(source: ImageSourcePropType): ViewStyle {
@@ -34,9 +36,36 @@ export const StretchedPicture = (({ source, isHidden = false, testID }) => (
   />
 )) satisfies Stretched;
 
-export const ContainedPicture = (({ source, width, height }) => (
-  <View aria-hidden style={[{ width, height }, styles.contained, backgroundOf(source)]} />
-)) satisfies ContainedPictureType;
+// The app's first screen asks for its icons once it is painted, as it did when they were Images:
+// its first paint then waits for no download but its main picture's, which the page fetched
+// ahead. Every icon made after that is drawn in the render that makes it.
+let isFirstPaintDone = false;
+let isWaitingForPaint = false;
+const paintListeners = new Set<() => void>();
+
+function subscribeToFirstPaint(listener: () => void): () => void {
+  paintListeners.add(listener);
+  if (!isFirstPaintDone && !isWaitingForPaint) {
+    isWaitingForPaint = true;
+    afterPaint(() => {
+      isFirstPaintDone = true;
+      paintListeners.forEach((each) => each());
+    });
+  }
+  return () => paintListeners.delete(listener);
+}
+
+const hasFirstPaint = () => isFirstPaintDone;
+
+export const ContainedPicture = (({ source, width, height }) => {
+  const isShown = useSyncExternalStore(subscribeToFirstPaint, hasFirstPaint);
+  return (
+    <View
+      aria-hidden
+      style={[{ width, height }, styles.contained, isShown && backgroundOf(source)]}
+    />
+  );
+}) satisfies ContainedPictureType;
 
 const styles = StyleSheet.create({
   // As React Native Web draws a picture with resizeMode "stretch" and "contain".
