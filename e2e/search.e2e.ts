@@ -179,6 +179,22 @@ test.describe('Search', () => {
     await expect(page).toHaveURL(/\/contacts$/);
   });
 
+  test('Escape closes Search as soon as its field is there, before its results are', async ({
+    page,
+  }) => {
+    // The results' code held back: the bar comes first, and a quick Escape must not be lost.
+    await page.route(/\/SearchScreen-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await page.goto('/contacts');
+    await page.getByRole('button', { name: 'Search' }).last().click();
+    await expect(field(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/contacts$/, { timeout: 1500 });
+    await expect(field(page)).toHaveCount(0);
+  });
+
   test('scrolls a long result list under its pinned section title', async ({ page }) => {
     await openSearchFrom(page, 'Contacts');
     await search(page, 'an');

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { Icon } from '../../shell/icons/Icon';
 import { HEADER_BAR_STYLE } from '../../shell/navigation/headerOptions';
 import { offersClearButton } from '../../shell/platform/device';
 import { useWindowWidth } from '../../shell/platform/display';
+import { onEscapeKey } from '../../shell/platform/escapeKey';
 import { useInitialFocus } from '../../shell/platform/initialFocus';
 import { Theme } from '../../shell/theme/Theme';
 
@@ -93,6 +94,9 @@ export function SearchHeaderBar({ onChangeText, onClose }: SearchHeaderBarProps)
 export function ScreenSearchBar() {
   const navigation = useNavigation();
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
+  // Escape closes Search like "Close", while it is the screen in front: from the moment the field
+  // is there, which can be before the screen's results are.
+  useFocusEffect(useCallback(() => onEscapeKey(onClose), [onClose]));
   return <SearchHeaderBar onChangeText={useSendBarText()} onClose={onClose} />;
 }
 

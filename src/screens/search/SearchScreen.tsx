@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useBarTexts } from './barTexts';
@@ -13,7 +12,6 @@ import { useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import { navigateTo } from '../../shell/navigation/navigateTo';
 import type { AppNavigation } from '../../shell/navigation/routes';
-import { onEscapeKey } from '../../shell/platform/escapeKey';
 import { Theme } from '../../shell/theme/Theme';
 import { ListTitle } from '../../shell/widgets/ListTitle';
 import { ContactListItem } from '../contacts/ContactListItem';
@@ -60,9 +58,6 @@ export function SearchScreen() {
 
   useScreenHeader(SEARCH_HEADER);
   useBarTexts(onChangeText);
-
-  // Escape closes Search like "Close", while it is the screen in front.
-  useFocusEffect(useCallback(() => onEscapeKey(() => navigation.goBack()), [navigation]));
 
   const sections = resultSections(search);
   const rowProps = { search, slideEdit, navigation };
