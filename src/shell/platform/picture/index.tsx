@@ -1,9 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import type {
-  ContainedPicture as ContainedPictureType,
-  StretchedPicture as Stretched,
-} from './types';
+import type { ContainedPictureComponent, StretchedPictureComponent } from './types';
 
 export const StretchedPicture = (({ source, isHidden = false, testID }) => (
   <Image
@@ -13,11 +10,11 @@ export const StretchedPicture = (({ source, isHidden = false, testID }) => (
     style={[StyleSheet.absoluteFill, styles.box, isHidden && styles.hidden]}
     accessible={false}
   />
-)) satisfies Stretched;
+)) satisfies StretchedPictureComponent;
 
 export const ContainedPicture = (({ source, width, height }) => (
   <Image source={source} style={{ width, height }} resizeMode="contain" />
-)) satisfies ContainedPictureType;
+)) satisfies ContainedPictureComponent;
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: '100%' },

@@ -2,10 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
-import type {
-  ContainedPicture as ContainedPictureType,
-  StretchedPicture as Stretched,
-} from './types';
+import type { ContainedPictureComponent, StretchedPictureComponent } from './types';
 import { afterPaint } from '../paint';
 
 /** The box's background: the web build gives every picture of the app as an address. */
@@ -34,7 +31,7 @@ export const StretchedPicture = (({ source, isHidden = false, testID }) => (
       isHidden && styles.hidden,
     ]}
   />
-)) satisfies Stretched;
+)) satisfies StretchedPictureComponent;
 
 // The app's first screen asks for its icons once it is painted, as it did when they were Images:
 // its first paint then waits for no download but its main picture's, which the page fetched
@@ -65,7 +62,7 @@ export const ContainedPicture = (({ source, width, height }) => {
       style={[{ width, height }, styles.contained, isShown && backgroundOf(source)]}
     />
   );
-}) satisfies ContainedPictureType;
+}) satisfies ContainedPictureComponent;
 
 const styles = StyleSheet.create({
   // As React Native Web draws a picture with resizeMode "stretch" and "contain".

@@ -15,5 +15,5 @@ export type ContainedPictureProps = {
   height: number;
 };
 
-export type StretchedPicture = (props: StretchedPictureProps) => React.JSX.Element;
-export type ContainedPicture = (props: ContainedPictureProps) => React.JSX.Element;
+export type StretchedPictureComponent = (props: StretchedPictureProps) => React.JSX.Element;
+export type ContainedPictureComponent = (props: ContainedPictureProps) => React.JSX.Element;
