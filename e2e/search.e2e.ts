@@ -165,6 +165,11 @@ test.describe('Search', () => {
       await search(page, 'NOOR');
       await page.getByRole('button', { name: 'Noor Quinn', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Noor Quinn' })).toBeVisible();
+      // Escape belongs to Search only while it is in front: the person's page stays, Search under it.
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await expect(field(page)).toHaveValue('NOOR');
+      await expect(lines(page)).toHaveText(['Name: Noor Quinn']);
     });
   });
 
@@ -182,12 +187,15 @@ test.describe('Search', () => {
   test('Escape closes Search as soon as its field is there, before its results are', async ({
     page,
   }) => {
-    // The results' code held back: the bar comes first, and a quick Escape must not be lost.
+    // The results' code held back: the bar comes first, and a quick Escape must not be lost. On a
+    // slow phone, where the frame that shows the field can come well before the page's next task.
     await page.route(/\/SearchScreen-[^/]*\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2000));
       await route.continue();
     });
     await page.goto('/contacts');
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.getByRole('button', { name: 'Search' }).last().click();
     await expect(field(page)).toBeVisible();
     await page.keyboard.press('Escape');

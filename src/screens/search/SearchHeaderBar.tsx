@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -95,8 +95,10 @@ export function ScreenSearchBar() {
   const navigation = useNavigation();
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
   // Escape closes Search like "Close", while it is the screen in front: from the moment the field
-  // is there, which can be before the screen's results are.
-  useFocusEffect(useCallback(() => onEscapeKey(onClose), [onClose]));
+  // is on screen, which can be before the screen's results are. Listened for as the field goes
+  // into the page rather than after its frame, when a quick key press would be lost.
+  const inFront = useIsFocused();
+  useLayoutEffect(() => (inFront ? onEscapeKey(onClose) : undefined), [inFront, onClose]);
   return <SearchHeaderBar onChangeText={useSendBarText()} onClose={onClose} />;
 }
 
