@@ -60,9 +60,14 @@ describe("a Search bar's texts", () => {
     expect(onChangeText.mock.calls).toEqual([['ma']]);
   });
 
-  it('are forgotten when the screen closes: the next Search on the route starts empty', () => {
+  it.each([
+    ['the screen closes', true],
+    ['Search closes before its screen was drawn', false],
+  ])('are forgotten when %s: the next Search on the route starts empty', (_, isDrawn) => {
     const closed = jest.fn();
-    const { rerender } = render(<Search routeKey="search-1" screen={closed} />);
+    const { rerender } = render(
+      <Search routeKey="search-1" screen={isDrawn ? closed : undefined} />,
+    );
     type('search-1', 'mara');
     rerender(<></>);
     const opened = jest.fn();
@@ -70,6 +75,6 @@ describe("a Search bar's texts", () => {
     expect(opened).not.toHaveBeenCalled();
     type('search-1', 'ivo');
     expect(opened.mock.calls).toEqual([['ivo']]);
-    expect(closed.mock.calls).toEqual([['mara']]);
+    expect(closed.mock.calls).toEqual(isDrawn ? [['mara']] : []);
   });
 });

@@ -19,6 +19,14 @@ function channelOf(routeKey: string): Channel {
 /** What this route's bar calls at every change of its text. */
 export function useSendBarText(): (text: string) => void {
   const { key } = useRoute();
+  // A Search closed before its screen was drawn leaves nothing behind either; a drawn screen
+  // forgets its texts itself, and may outlive its bar.
+  useEffect(
+    () => () => {
+      if (channels.get(key)?.receiver === null) channels.delete(key);
+    },
+    [key],
+  );
   return useCallback(
     (text: string) => {
       const channel = channelOf(key);
