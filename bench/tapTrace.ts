@@ -48,6 +48,12 @@ if (options.help) {
 const ROOT = join(__dirname, '..');
 const BASE_PORT = Number(options['base-port']);
 
+/** The bench's build the tap is traced in. */
+function buildOf(tap: Tap): string {
+  if (options.blank) return tap.inPushBuild ? 'blank-push' : 'blank';
+  return options.minified ? 'app' : 'trace';
+}
+
 async function main(): Promise<void> {
   // The blank app's taps go by the app's tap they stand beside.
   const taps: [string, Tap][] = options.blank
@@ -55,14 +61,7 @@ async function main(): Promise<void> {
     : APP_TAPS.map((each) => [each.label, each]);
   const tap = taps.find(([label]) => label.toLowerCase() === options.tap.toLowerCase())?.[1];
   if (tap === undefined) throw new Error(`No tap "${options.tap}"`);
-  const build = options.blank
-    ? tap.inPushBuild
-      ? 'blank-push'
-      : 'blank'
-    : options.minified
-      ? 'app'
-      : 'trace';
-  const OUT = join(ROOT, 'dist-bench', build);
+  const OUT = join(ROOT, 'dist-bench', buildOf(tap));
   if (!options.blank && !options.minified && (!options['no-build'] || !existsSync(OUT))) {
     console.log('Building the web app without minifying…');
     exportAppForTrace(OUT, BASE_PORT);

@@ -40,13 +40,18 @@ let isFirstPaintDone = false;
 let isWaitingForPaint = false;
 const paintListeners = new Set<() => void>();
 
+const noUnsubscribe = () => undefined;
+
 function subscribeToFirstPaint(listener: () => void): () => void {
+  // Painted once, painted for good: the icons of every later screen keep no listener.
+  if (isFirstPaintDone) return noUnsubscribe;
   paintListeners.add(listener);
-  if (!isFirstPaintDone && !isWaitingForPaint) {
+  if (!isWaitingForPaint) {
     isWaitingForPaint = true;
     afterPaint(() => {
       isFirstPaintDone = true;
       paintListeners.forEach((each) => each());
+      paintListeners.clear();
     });
   }
   return () => paintListeners.delete(listener);
