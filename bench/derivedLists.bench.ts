@@ -14,6 +14,7 @@ import {
   getFilteredFacilities,
   getParsedDistanceUnits,
 } from '../src/core/derived/selectors';
+import { isContactsFeed, isFacilitiesFeed } from '../src/core/feeds/feedChecks';
 import type { AppState } from '../src/core/store/state';
 
 const RUNS = 40;
@@ -46,12 +47,20 @@ const EVERY_FACILITY_LIST: List = {
 /** Two values of a slice that a run alternates between, so the slice always changes. */
 type Alternatives = (state: AppState) => Partial<AppState>[];
 
-// A feed answer is a freshly parsed body, never the old records again.
+const FEED_CHECKS = { facilities: isFacilitiesFeed, contacts: isContactsFeed };
+
+// A feed answer is a freshly parsed body, never the old records again, and reaches the state
+// only once its check passed, as a feed load takes it.
 const reparsed =
   (slice: 'facilities' | 'contacts'): Alternatives =>
   (state) => {
     const text = JSON.stringify(state[slice]);
-    return [{ [slice]: JSON.parse(text) }, { [slice]: JSON.parse(text) }];
+    const answer = (): Partial<AppState> => {
+      const body: unknown = JSON.parse(text);
+      if (!FEED_CHECKS[slice](body)) throw new Error(`the generated ${slice} fail their check`);
+      return { [slice]: body };
+    };
+    return [answer(), answer()];
   };
 
 const CHANGES: Record<string, Alternatives> = {

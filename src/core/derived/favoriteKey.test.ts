@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { favoriteKey, favoriteKeysOf, favoritesFinder } from './favoriteKey';
+import {
+  favoriteKey,
+  favoriteKeysOf,
+  favoritesFinder,
+  keepMarks,
+  markOfKeyedRecord,
+} from './favoriteKey';
 
 describe('favoriteKey', () => {
   it.each([
@@ -48,8 +54,21 @@ describe('favoritesFinder', () => {
   const expected = (lists: readonly (readonly KeyedRecord[])[], held: readonly string[]) =>
     lists.flat().filter((entry) => held.includes(favoriteKey(entry)));
 
+  // The marks a check kept for a list: none, the list's own, or its own before a record was
+  // added to it.
+  const keptMarks = fc.constantFrom('none', 'kept', 'grown since');
+  // Copies, since a shrinking run gives the same values again.
+  function withMarks(lists: readonly KeyedRecord[][], kept: string): KeyedRecord[][] {
+    return lists.map((records) => {
+      const list = [...records];
+      if (kept !== 'none') keepMarks(list, Uint16Array.from(list, markOfKeyedRecord));
+      if (kept === 'grown since') list.push({ name: 'ab', title: 'a' });
+      return list;
+    });
+  }
+
   // One finder for every step, as a selector keeps it: a step with the directory it was given
-  // last reads the marks kept from then, another makes them anew. Each step holds the keys of a
+  // last reads the marks held from then, another takes them anew. Each step holds the keys of a
   // few of the directory's own records beside others.
   it('finds, in order, exactly the records whose key is among the keys, step after step', () => {
     const step = fc.tuple(
@@ -60,8 +79,10 @@ describe('favoritesFinder', () => {
     fc.assert(
       fc.property(
         fc.tuple(directory, directory),
+        fc.tuple(keptMarks, keptMarks),
         fc.array(step, { minLength: 1, maxLength: 5 }),
-        (directories, steps) => {
+        (generated, kept, steps) => {
+          const directories = generated.map((lists, which) => withMarks(lists, kept[which]!));
           const find = favoritesFinder();
           for (const [which, others, picks] of steps) {
             const lists = directories[which]!;

@@ -99,12 +99,40 @@ function isKeyOf(key: string, name: string, title: string): boolean {
   );
 }
 
+// Marks kept for a list by the code that read its records anyway: the check of a feed answer or
+// of a saved directory reads every person as the directory comes. On a long directory a second
+// pass over every record costs far more than the first, whose records were at hand.
+const keptMarks = new WeakMap<readonly KeyedRecord[], Uint16Array>();
+
+/** The mark of a record's key, as `keepMarks` takes them. */
+export const markOfKeyedRecord = (record: KeyedRecord): number =>
+  markOfRecord(String(record.name), String(record.title));
+
+/**
+ * Keeps the marks of a list's records, in the list's order, for every finder given the list. The
+ * app never changes a record once it is in a directory; a list whose length changed since is
+ * marked anew.
+ */
+export function keepMarks(records: readonly KeyedRecord[], marks: Uint16Array): void {
+  keptMarks.set(records, marks);
+}
+
+function marksOfList(records: readonly KeyedRecord[]): Uint16Array {
+  const kept = keptMarks.get(records);
+  if (kept !== undefined && kept.length === records.length) return kept;
+  const marks = new Uint16Array(records.length);
+  for (let i = 0; i < records.length; i += 1) {
+    marks[i] = markOfKeyedRecord(records[i] as KeyedRecord);
+  }
+  return marks;
+}
+
 /**
  * Finds favourites among the records of a source (a directory), as
  * `records.filter((record) => keys.includes(favoriteKey(record)))` finds them, list after list.
- * It keeps the mark of every record's key for the last source it was given: a new favourites list
- * for the same source reads only these numbers, and compares keys only for a record whose mark a
- * favourite has, hardly any in a long list with a few favourites.
+ * It holds the mark of every record's key for the last source it was given, kept by the lists'
+ * check or made here: a new favourites list reads only these numbers, and compares keys only for
+ * a record whose mark a favourite has, hardly any in a long list with a few favourites.
  */
 export function favoritesFinder(): <T extends KeyedRecord>(
   source: object,
@@ -112,31 +140,23 @@ export function favoritesFinder(): <T extends KeyedRecord>(
   favorites: FavoriteKeys,
 ) => T[] {
   let lastSource: object | undefined;
-  let lastMarks = new Uint16Array(0);
+  let lastMarks: Uint16Array[] = [];
   return <T extends KeyedRecord>(
     source: object,
     lists: readonly (readonly T[])[],
     favorites: FavoriteKeys,
   ): T[] => {
     if (source !== lastSource) {
-      let count = 0;
-      for (const records of lists) count += records.length;
-      lastMarks = new Uint16Array(count);
-      let at = 0;
-      for (const records of lists) {
-        for (let i = 0; i < records.length; i += 1, at += 1) {
-          const record = records[i] as T;
-          lastMarks[at] = markOfRecord(String(record.name), String(record.title));
-        }
-      }
+      lastMarks = lists.map(marksOfList);
       lastSource = source;
     }
     const { keysOfMark, marks } = favorites;
     const found: T[] = [];
-    let at = 0;
-    for (const records of lists) {
-      for (let i = 0; i < records.length; i += 1, at += 1) {
-        const mark = lastMarks[at] as number;
+    for (let list = 0; list < lists.length; list += 1) {
+      const records = lists[list] as readonly T[];
+      const listMarks = lastMarks[list] as Uint16Array;
+      for (let i = 0; i < records.length; i += 1) {
+        const mark = listMarks[i] as number;
         if (((marks[mark >>> 5] as number) & (1 << (mark & 31))) === 0) continue;
         const record = records[i] as T;
         const name = String(record.name);

@@ -1,4 +1,5 @@
 import { filterFacilityTypes } from './filterFacilityTypes';
+import { isContactsFeed } from '../feeds/feedChecks';
 import type { Contact, ContactGroup, FacilityCategory } from '../records';
 import {
   getAvailableFilters,
@@ -275,6 +276,39 @@ describe('derived lists', () => {
 
     it('is empty without favourites', () => {
       expect(getFavoriteContactsList(makeState())).toEqual([]);
+    });
+
+    // On a long directory a second pass over every person costs far more than the check's.
+    it.each([
+      ['a checked feed answer reads only its favourite people again', true, 1],
+      ['a directory that was never checked is read through', false, 41],
+    ])('%s', (_case, isChecked, nameReads) => {
+      let reads = 0;
+      const person = (index: number): Contact => {
+        const name = `Person ${index}`;
+        const record = { title: 'Field Service Representative' } as Contact;
+        Object.defineProperty(record, 'name', {
+          enumerable: true,
+          get: () => {
+            reads += 1;
+            return name;
+          },
+        });
+        return record;
+      };
+      const contacts: ContactGroup[] = [
+        { title: 'Field Service Representatives', contacts: [...Array(40).keys()].map(person) },
+      ];
+      if (isChecked) expect(isContactsFeed(contacts)).toBe(true);
+      reads = 0;
+      const state = makeState({
+        contacts,
+        favoriteContacts: ['Person 17-Field Service Representative'],
+      });
+      const found = getFavoriteContactsList(state);
+      expect(found).toEqual([contacts[0]?.contacts[17]]);
+      // Each person's mark, if not kept, and the favourite's own key compared.
+      expect(reads).toBe(nameReads);
     });
   });
 

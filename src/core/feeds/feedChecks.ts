@@ -2,7 +2,8 @@
 // library's code would cost the start more than the checking itself. They accept exactly what the
 // feed schemas accept (the tests hold them to it); the schemas stay the definition of the records,
 // and a field added there is added here.
-import type { ContactGroup, DirectoryNode, FacilityCategory } from '../records';
+import { keepMarks, markOfKeyedRecord } from '../derived/favoriteKey';
+import type { Contact, ContactGroup, DirectoryNode, FacilityCategory } from '../records';
 import type { Check } from '../valueChecks';
 import { isText, listOf, nullish, recordOf } from '../valueChecks';
 
@@ -49,7 +50,7 @@ export const isFacilitiesFeed: Check<FacilityCategory[]> = listOf(
   }),
 );
 
-const isContact = recordOf(
+const isContact = recordOf<Contact>(
   [
     'id',
     'name',
@@ -73,6 +74,20 @@ const isContact = recordOf(
   },
 );
 
+// The check reads every person of a new directory anyway: the mark of each one's favourite key,
+// taken while the record is at hand, spares the favourites a second pass over them all.
+const isContactList: Check<Contact[]> = (value): value is Contact[] => {
+  if (!Array.isArray(value)) return false;
+  const marks = new Uint16Array(value.length);
+  for (let index = 0; index < value.length; index += 1) {
+    const contact: unknown = value[index];
+    if (!isContact(contact)) return false;
+    marks[index] = markOfKeyedRecord(contact);
+  }
+  keepMarks(value as Contact[], marks);
+  return true;
+};
+
 export const isContactsFeed: Check<ContactGroup[]> = listOf(
-  recordOf<ContactGroup>(['title'], { contacts: listOf(isContact) }),
+  recordOf<ContactGroup>(['title'], { contacts: isContactList }),
 );
