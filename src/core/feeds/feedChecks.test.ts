@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import type { z } from 'zod/mini';
 
-import { isContactsFeed, isDirectoryFeed, isFacilitiesFeed } from './feedChecks';
+import { isContactsFeed, isDirectoryFeed, isFacilitiesFeed, isSavedContacts } from './feedChecks';
 import { contactsFeedSchema, directoryFeedSchema, facilitiesFeedSchema } from './feedSchemas';
 import { schemaAccepts } from '../testing/schemaAccepts';
 
@@ -59,11 +59,12 @@ function nearValue(schema: unknown, depth: number): fc.Arbitrary<unknown> {
   return fc.oneof({ weight: 30, arbitrary: near }, { weight: 1, arbitrary: oddValue });
 }
 
-describe('the plain checks of the saved directories', () => {
+describe('the plain checks of the feed answers and saved directories', () => {
   it.each<[string, z.ZodMiniType, (value: unknown) => boolean]>([
     ['the phone menu', directoryFeedSchema, isDirectoryFeed],
     ['the facilities', facilitiesFeedSchema, isFacilitiesFeed],
     ['the contacts', contactsFeedSchema, isContactsFeed],
+    ['the saved contacts', contactsFeedSchema, isSavedContacts],
   ])('take exactly what the schema of %s takes', (_name, schema, check) => {
     const verdicts = new Set<boolean>();
     fc.assert(

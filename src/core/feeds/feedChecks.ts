@@ -74,9 +74,10 @@ const isContact = recordOf<Contact>(
   },
 );
 
-// The check reads every person of a new directory anyway: the mark of each one's favourite key,
-// taken while the record is at hand, spares the favourites a second pass over them all.
-const isContactList: Check<Contact[]> = (value): value is Contact[] => {
+// A feed answer's check reads every person of the new directory anyway: the mark of each one's
+// favourite key, taken while the record is at hand, spares the favourites a second pass over them
+// all, which on a long directory costs far more than the check's.
+const isMarkedContactList: Check<Contact[]> = (value): value is Contact[] => {
   if (!Array.isArray(value)) return false;
   const marks = new Uint16Array(value.length);
   for (let index = 0; index < value.length; index += 1) {
@@ -89,5 +90,13 @@ const isContactList: Check<Contact[]> = (value): value is Contact[] => {
 };
 
 export const isContactsFeed: Check<ContactGroup[]> = listOf(
-  recordOf<ContactGroup>(['title'], { contacts: isContactList }),
+  recordOf<ContactGroup>(['title'], { contacts: isMarkedContactList }),
+);
+
+/**
+ * The same check for the saved directory, without the marks: it runs in the start, where the
+ * favourites may never be asked for and the marks' first making costs more than their use saves.
+ */
+export const isSavedContacts: Check<ContactGroup[]> = listOf(
+  recordOf<ContactGroup>(['title'], { contacts: listOf(isContact) }),
 );

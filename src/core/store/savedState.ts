@@ -1,5 +1,5 @@
 import { DISTANCE_UNIT_CODES } from '../derived/distance';
-import { isContactsFeed, isDirectoryFeed, isFacilitiesFeed } from '../feeds/feedChecks';
+import { isDirectoryFeed, isFacilitiesFeed, isSavedContacts } from '../feeds/feedChecks';
 import { cleanOutsideValue } from '../outsideJson';
 import type { Check } from '../valueChecks';
 import { isBoolean, isNumber, isString, listOf, nullable, oneOf, recordOf } from '../valueChecks';
@@ -22,7 +22,7 @@ const savedSliceChecks: {
   [Name in Exclude<SliceName, 'availableSort' | 'directoryRefresh'>]: Check;
 } = {
   directory: isDirectoryFeed,
-  contacts: isContactsFeed,
+  contacts: isSavedContacts,
   facilities: isFacilitiesFeed,
   coordinates: recordOf([], { latitude: isNumber, longitude: isNumber }),
   favoriteContacts: isKeyList,

@@ -43,7 +43,7 @@ const SCHEMAS = {
   contacts: contactsFeedSchema,
 };
 
-// What the feed loads and the restore check a directory with.
+// What the feed loads check a directory with.
 const PLAIN_CHECKS = {
   directory: isDirectoryFeed,
   facilities: isFacilitiesFeed,
