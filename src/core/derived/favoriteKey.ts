@@ -99,9 +99,9 @@ function isKeyOf(key: string, name: string, title: string): boolean {
   );
 }
 
-// Marks kept for a list by the code that read its records anyway: the check of a feed answer or
-// of a saved directory reads every person as the directory comes. On a long directory a second
-// pass over every record costs far more than the first, whose records were at hand.
+// Marks kept for a list by the code that read its records anyway: the check of a contacts feed
+// answer reads every person as the directory comes. On a long directory a second pass over every
+// record costs far more than the first, whose records were at hand.
 const keptMarks = new WeakMap<readonly KeyedRecord[], Uint16Array>();
 
 /** The mark of a record's key, as `keepMarks` takes them. */
