@@ -89,14 +89,13 @@ const isMarkedContactList: Check<Contact[]> = (value): value is Contact[] => {
   return true;
 };
 
-export const isContactsFeed: Check<ContactGroup[]> = listOf(
-  recordOf<ContactGroup>(['title'], { contacts: isMarkedContactList }),
-);
+const contactGroupsOf = (contacts: Check<Contact[]>): Check<ContactGroup[]> =>
+  listOf(recordOf<ContactGroup>(['title'], { contacts }));
+
+export const isContactsFeed = contactGroupsOf(isMarkedContactList);
 
 /**
  * The same check for the saved directory, without the marks: it runs in the start, where the
  * favourites may never be asked for and the marks' first making costs more than their use saves.
  */
-export const isSavedContacts: Check<ContactGroup[]> = listOf(
-  recordOf<ContactGroup>(['title'], { contacts: listOf(isContact) }),
-);
+export const isSavedContacts = contactGroupsOf(listOf(isContact));
