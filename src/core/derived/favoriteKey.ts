@@ -100,8 +100,9 @@ function isKeyOf(key: string, name: string, title: string): boolean {
 }
 
 // Marks kept for a list by the code that read its records anyway: the check of a contacts feed
-// answer reads every person as the directory comes. On a long directory a second pass over every
-// record costs far more than the first, whose records were at hand.
+// answer reads every person as the directory comes, the facilities' merge every facility. On a
+// long directory a second pass over every record costs far more than the first, whose records
+// were at hand.
 const keptMarks = new WeakMap<readonly KeyedRecord[], Uint16Array>();
 
 /** The mark of a record's key, as `keepMarks` takes them. */
@@ -115,6 +116,17 @@ export const markOfKeyedRecord = (record: KeyedRecord): number =>
  */
 export function keepMarks(records: readonly KeyedRecord[], marks: Uint16Array): void {
   keptMarks.set(records, marks);
+}
+
+/**
+ * Hands a list's kept marks on to a list of the same records at the same positions (the same
+ * records measured, or their copies), so that its finder need not read them again.
+ */
+export function passMarks(from: readonly KeyedRecord[], to: readonly KeyedRecord[]): void {
+  const kept = keptMarks.get(from);
+  if (kept !== undefined && kept.length === from.length && to.length === from.length) {
+    keptMarks.set(to, kept);
+  }
 }
 
 function marksOfList(records: readonly KeyedRecord[]): Uint16Array {

@@ -1,5 +1,6 @@
 import type { FacilityCategory, FacilityItem, FacilityType } from '../records';
 import { copyRecord } from './copyRecord';
+import { keepMarks, markOfKeyedRecord } from './favoriteKey';
 import { sortByText } from './sortByText';
 import { hasText, textOf } from '../feedText';
 
@@ -55,6 +56,10 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
 
   // Items listed under more than one category, whose category lists are sorted at the end.
   const merged: UnmeasuredFacilityItem[] = [];
+  // Each kept item's favourite mark, taken while its record is at hand.
+  let count = 0;
+  for (const category of categories) count += category.facilities.length;
+  const marks = new Uint16Array(count);
 
   for (const category of categories) {
     // One category record for all of its facilities: nothing changes it once made.
@@ -95,6 +100,7 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
         if (others === undefined) othersAt.set(latitude, [item]);
         else others.push(item);
       }
+      marks[kept.length] = markOfKeyedRecord(item);
       kept.push(item);
     }
   }
@@ -103,5 +109,6 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
     item.types = sortByText(item.types, (type) => textOf(type.title));
     item.typesFlat = item.types.map((type) => textOf(type.title));
   }
+  keepMarks(kept, marks.subarray(0, kept.length));
   return kept;
 }

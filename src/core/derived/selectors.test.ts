@@ -178,7 +178,8 @@ describe('derived lists', () => {
     });
 
     // Titles that tie once upper-cased, accents, other scripts, "ß" (which grows to "SS") and
-    // titles that are absent, in two categories, so that filters keep some of each.
+    // titles that are absent, in two categories, so that filters keep some of each; distances
+    // that tie, and a facility listed under both.
     const mixedDirectory = (): FacilityCategory[] => {
       const at = (title: string | null, name: string, degrees: number) => ({
         title,
@@ -209,12 +210,36 @@ describe('derived lists', () => {
             at('ALPHA', 'a3', 0),
             at('', 'x1', 8),
             at('Beta', 'b2', 3),
+            at('Alpha', 'a1', 1),
           ],
         },
       ];
     };
 
-    it('sorts by name as sorting the filtered list itself does, through every change', () => {
+    // A facility without a readable position, whose distance is NaN: no order places it, and the
+    // comparator's order of the whole list differs from that of the other category alone.
+    const withUnplaced = (): FacilityCategory[] => {
+      const at = (title: string, degrees: string) => ({
+        title,
+        name: title.toLowerCase(),
+        latitude: degrees,
+        longitude: '0',
+      });
+      return [
+        {
+          title: 'Component Repair Facility',
+          range: '100',
+          facilities: [at('Far', '6'), at('Near', '1'), at('Nowhere', 'north')],
+        },
+        {
+          title: 'Corvanta Service Centers',
+          range: '200',
+          facilities: [at('Middle', '4'), at('Far Too', '6'), at('Middle Too', '4')],
+        },
+      ];
+    };
+
+    it('filters and sorts as sorting the filtered list itself does, through every change', () => {
       let state = makeState({ facilities: mixedDirectory(), sortName: 'name' });
       const steps: Partial<AppState>[] = [
         {},
@@ -225,7 +250,16 @@ describe('derived lists', () => {
         { distanceUnits: 'K', filters: ['Component Repair Facility'] },
         { facilities: mixedDirectory().reverse() },
         { sortName: 'distance', filters: [] },
+        { filters: ['Corvanta Service Centers'] },
+        { coordinates: { latitude: 2, longitude: 1 } },
+        { filters: ['Component Repair Facility', 'Corvanta Service Centers'] },
+        { filters: ['Component Repair Facility'] },
+        { facilities: withUnplaced(), coordinates: { latitude: 0, longitude: 0 } },
+        { filters: ['Corvanta Service Centers'] },
+        { filters: ['Corvanta Service Centers', 'Component Repair Facility'] },
+        { filters: [] },
         { sortName: 'name_reverse' },
+        { filters: ['Component Repair Facility'] },
       ];
       for (const step of steps) {
         state = { ...state, ...step };
@@ -258,6 +292,43 @@ describe('derived lists', () => {
         'Hangar One',
         'Hangar Three',
       ]);
+    });
+
+    it('finds the favourites of each new directory and of each position', () => {
+      // A repeat ahead of the favourites, so that every later facility sits one place ahead of
+      // its record in the feed.
+      const directory = (): FacilityCategory[] => [
+        ...facilityDirectory(),
+        {
+          title: 'Authorized Warranty Facilities',
+          range: '300',
+          facilities: [
+            { title: 'Hangar Two', name: 'Mesa Avionics', latitude: '0', longitude: '2' },
+            { title: 'Hangar Four', name: 'Canyon Aero', latitude: '4', longitude: '0' },
+            { title: 'Hangar Five', name: 'Ridge Jet Care', latitude: '5', longitude: '0' },
+          ],
+        },
+      ];
+      const favoriteFacilities = ['Ridge Jet Care-Hangar Five', 'Mesa Avionics-Hangar Two'];
+      let state = makeState({ favoriteFacilities });
+      const steps: Partial<AppState>[] = [
+        { facilities: directory() },
+        { coordinates: { latitude: 3, longitude: 3 } },
+        { distanceUnits: 'N' },
+        { facilities: directory().reverse() },
+        { favoriteFacilities: ['Canyon Aero-Hangar Four'] },
+        { coordinates: { latitude: 0, longitude: 0 } },
+      ];
+      for (const step of steps) {
+        state = { ...state, ...step };
+        const expected = getFacilitiesList(state).filter((item) =>
+          state.favoriteFacilities.includes(`${item.name}-${item.title}`),
+        );
+        expect(expected.length).toBeGreaterThan(0);
+        const found = getFavoriteFacilitiesList(state);
+        expect(found).toHaveLength(expected.length);
+        found.forEach((item, i) => expect(item).toBe(expected[i]));
+      }
     });
   });
 

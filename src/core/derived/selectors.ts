@@ -8,12 +8,18 @@ import type {
   FacilityItem,
   FeedText,
 } from '../records';
-import { favoriteKeysOf, favoritesFinder } from './favoriteKey';
-import { filterFacilityTypes } from './filterFacilityTypes';
+import { favoriteKeysOf, favoritesFinder, passMarks } from './favoriteKey';
+import { filterFacilityTypes, positionsByType, selectedPositions } from './filterFacilityTypes';
 import { mapContacts } from './mapContacts';
 import { mapDistances, measureInPlace } from './mapDistances';
 import { mapFacilities } from './mapFacilities';
-import { inOrder, nameOrderOf, sortFacilities } from './sortFacilities';
+import {
+  distanceOrderOf,
+  flaggedInOrder,
+  inOrder,
+  nameOrderOf,
+  sortFacilities,
+} from './sortFacilities';
 import type { AppState } from '../store/state';
 
 // Each derived list keeps only its last inputs and result: the screens read the current state,
@@ -61,9 +67,12 @@ const handedOut = new WeakSet<readonly object[]>();
 export const getFacilitiesList = createDerivedList(
   [getUnmeasuredFacilities, getCoordinates, getDistanceUnits],
   (items, coordinates, unit): FacilityItem[] => {
-    if (handedOut.has(items)) return mapDistances(items, coordinates, unit);
+    const measured = handedOut.has(items)
+      ? mapDistances(items, coordinates, unit)
+      : measureInPlace(items, coordinates, unit);
     handedOut.add(items);
-    return measureInPlace(items, coordinates, unit);
+    passMarks(items, measured);
+    return measured;
   },
 );
 
@@ -71,18 +80,34 @@ export const getFacilitiesList = createDerivedList(
 // the order: one sort per directory, however often the sort type, filter or position changes.
 const getNameOrder = createDerivedList([getUnmeasuredFacilities], nameOrderOf);
 
+// The distance order, where it holds for every filter too: one sort per position and unit.
+const getDistanceOrder = createDerivedList([getFacilitiesList], distanceOrderOf);
+
 const isByName = (sortName: string): boolean => sortName === 'name' || sortName === 'name_reverse';
 
-const getNameOrderIfSorted = (state: AppState): Uint32Array | null =>
-  isByName(state.sortName) ? getNameOrder(state) : null;
+// The order of the whole list, where every filtered list keeps it; null where only sorting the
+// filtered list gives its order.
+const getOrderOfAll = (state: AppState): Uint32Array | null => {
+  if (isByName(state.sortName)) return getNameOrder(state);
+  return state.sortName === 'distance' ? getDistanceOrder(state) : null;
+};
+
+// Where each category's facilities are, for a filter change to read instead of every facility.
+const getTypePositions = createDerivedList([getUnmeasuredFacilities], positionsByType);
+
+const getTypePositionsIfFiltered = (state: AppState): ReturnType<typeof positionsByType> | null =>
+  state.filters.length > 0 ? getTypePositions(state) : null;
 
 export const getFilteredFacilities = createDerivedList(
-  [getFacilitiesList, getFilters, getSortName, getNameOrderIfSorted],
-  (items, filters, sortName, nameOrder): FacilityItem[] => {
-    if (nameOrder === null) return sortFacilities(filterFacilityTypes(items, filters), sortName);
+  [getFacilitiesList, getFilters, getSortName, getOrderOfAll, getTypePositionsIfFiltered],
+  (items, filters, sortName, order, typePositions): FacilityItem[] => {
+    if (order === null) return sortFacilities(filterFacilityTypes(items, filters), sortName);
     // Merged and measured lists hold the same facilities at the same positions.
-    const sorted = filterFacilityTypes(inOrder(items, nameOrder), filters);
-    return sortName === 'name' ? sorted : sorted.reverse();
+    const sorted =
+      typePositions === null
+        ? inOrder(items, order)
+        : flaggedInOrder(items, order, selectedPositions(typePositions, filters, items.length));
+    return sortName === 'name_reverse' ? sorted.reverse() : sorted;
   },
 );
 

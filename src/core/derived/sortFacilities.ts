@@ -113,25 +113,40 @@ function hasTies(distances: Float64Array, order: Uint32Array): boolean {
   return false;
 }
 
+function distancesOf(items: readonly FacilityItem[]): Float64Array {
+  const distances = new Float64Array(items.length);
+  for (let i = 0; i < items.length; i += 1) distances[i] = (items[i] as FacilityItem).distance;
+  return distances;
+}
+
+/**
+ * The linear sort's order, where it is the comparator's: without NaN, different distances have
+ * only one order, and ties come latest first where the engine's sort does that too. Null where
+ * only the comparator's own sort gives its order.
+ */
+function linearOrderOf(distances: Float64Array): Uint32Array | null {
+  const fast = orderByDistance(distances);
+  return fast === null || (hasTies(distances, fast) && !engineKeepsLaterTiesFirst()) ? null : fast;
+}
+
+/**
+ * The positions in the order `compareByDistance` sorts the items in, for the items and for any
+ * part of them alike: an order by distance, ties latest first, keeps it for every part. Null
+ * where that does not hold, and only sorting a part itself gives the part's order.
+ */
+export function distanceOrderOf(items: readonly FacilityItem[]): Uint32Array | null {
+  return linearOrderOf(distancesOf(items));
+}
+
 /**
  * Sorted as `[...items].sort(compareByDistance)` sorts them. Distances are read once into a
  * typed list, since reading them off the items in every comparison costs a number object each
- * time. Without NaN the linear sort gives the same order: different distances have only one,
- * and ties come latest first where the engine's sort does that too. Otherwise the comparator
- * sorts the positions: the same comparisons on the same positions give the same order.
+ * time. Where the linear sort's order is not the comparator's, the comparator sorts the
+ * positions: the same comparisons on the same positions give the same order.
  */
 function sortByDistance(items: readonly FacilityItem[]): FacilityItem[] {
-  const count = items.length;
-  const distances = new Float64Array(count);
-  for (let i = 0; i < count; i += 1) distances[i] = (items[i] as FacilityItem).distance;
-  const fast = orderByDistance(distances);
-  const order: ArrayLike<number> =
-    fast === null || (hasTies(distances, fast) && !engineKeepsLaterTiesFirst())
-      ? comparatorOrder(distances)
-      : fast;
-  const sorted: FacilityItem[] = new Array(count);
-  for (let i = 0; i < count; i += 1) sorted[i] = items[order[i] as number] as FacilityItem;
-  return sorted;
+  const distances = distancesOf(items);
+  return inOrder(items, linearOrderOf(distances) ?? comparatorOrder(distances));
 }
 
 const toUpperCase = (text: string): string => text.toUpperCase();
@@ -152,10 +167,24 @@ export function nameOrderOf(items: readonly { title?: unknown }[]): Uint32Array 
 }
 
 /** A new list of the items at `order`'s positions, in its order. */
-export function inOrder<T>(items: readonly T[], order: Uint32Array): T[] {
+export function inOrder<T>(items: readonly T[], order: ArrayLike<number>): T[] {
   const sorted: T[] = new Array(order.length);
   for (let i = 0; i < order.length; i += 1) sorted[i] = items[order[i] as number] as T;
   return sorted;
+}
+
+/** A new list of the items at `order`'s positions whose flag is set, in its order. */
+export function flaggedInOrder<T>(
+  items: readonly T[],
+  order: ArrayLike<number>,
+  flags: Uint8Array,
+): T[] {
+  const picked: T[] = [];
+  for (let i = 0; i < order.length; i += 1) {
+    const position = order[i] as number;
+    if (flags[position] === 1) picked.push(items[position] as T);
+  }
+  return picked;
 }
 
 function sortByName(items: readonly FacilityItem[]): FacilityItem[] {
