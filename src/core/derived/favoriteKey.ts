@@ -99,10 +99,9 @@ function isKeyOf(key: string, name: string, title: string): boolean {
   );
 }
 
-// Marks kept for a list by the code that read its records anyway: the check of a contacts feed
-// answer reads every person as the directory comes, the facilities' merge every facility. On a
-// long directory a second pass over every record costs far more than the first, whose records
-// were at hand.
+// Marks kept for a list by the code that read its records anyway: the check of a feed answer
+// reads every record as the directory comes. On a long directory a second pass over every record
+// costs far more than the first, whose records were at hand.
 const keptMarks = new WeakMap<readonly KeyedRecord[], Uint16Array>();
 
 /** The mark of a record's key, as `keepMarks` takes them. */
@@ -123,15 +122,19 @@ export function keepMarks(records: readonly KeyedRecord[], marks: Uint16Array): 
  * records measured, or their copies), so that its finder need not read them again.
  */
 export function passMarks(from: readonly KeyedRecord[], to: readonly KeyedRecord[]): void {
-  const kept = keptMarks.get(from);
-  if (kept !== undefined && kept.length === from.length && to.length === from.length) {
-    keptMarks.set(to, kept);
-  }
+  const kept = keptMarksOf(from);
+  if (kept !== undefined && to.length === from.length) keptMarks.set(to, kept);
+}
+
+/** The marks kept for a list, unless none were or the list's length changed since. */
+export function keptMarksOf(records: readonly KeyedRecord[]): Uint16Array | undefined {
+  const kept = keptMarks.get(records);
+  return kept !== undefined && kept.length === records.length ? kept : undefined;
 }
 
 function marksOfList(records: readonly KeyedRecord[]): Uint16Array {
-  const kept = keptMarks.get(records);
-  if (kept !== undefined && kept.length === records.length) return kept;
+  const kept = keptMarksOf(records);
+  if (kept !== undefined) return kept;
   const marks = new Uint16Array(records.length);
   for (let i = 0; i < records.length; i += 1) {
     marks[i] = markOfKeyedRecord(records[i] as KeyedRecord);

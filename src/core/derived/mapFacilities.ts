@@ -1,6 +1,6 @@
 import type { FacilityCategory, FacilityItem, FacilityType } from '../records';
 import { copyRecord } from './copyRecord';
-import { keepMarks, markOfKeyedRecord } from './favoriteKey';
+import { keepMarks, keptMarksOf } from './favoriteKey';
 import { sortByText } from './sortByText';
 import { hasText, textOf } from '../feedText';
 
@@ -56,16 +56,21 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
 
   // Items listed under more than one category, whose category lists are sorted at the end.
   const merged: UnmeasuredFacilityItem[] = [];
-  // Each kept item's favourite mark, taken while its record is at hand.
+  // Each kept item's favourite mark, passed on from its category's list where every list's
+  // check kept them.
   let count = 0;
   for (const category of categories) count += category.facilities.length;
-  const marks = new Uint16Array(count);
+  let marks: Uint16Array | null = new Uint16Array(count);
 
   for (const category of categories) {
     // One category record for all of its facilities: nothing changes it once made.
     const type: FacilityType = { title: category.title, range: category.range };
     const typeTitle = textOf(category.title);
-    for (const facility of category.facilities) {
+    const facilities = category.facilities;
+    const listMarks = marks === null ? undefined : keptMarksOf(facilities);
+    if (listMarks === undefined) marks = null;
+    for (let index = 0; index < facilities.length; index += 1) {
+      const facility = facilities[index] as (typeof facilities)[number];
       const latitude = readDegrees(facility.latitude);
       const longitude = readDegrees(facility.longitude);
 
@@ -100,7 +105,7 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
         if (others === undefined) othersAt.set(latitude, [item]);
         else others.push(item);
       }
-      marks[kept.length] = markOfKeyedRecord(item);
+      if (marks !== null) marks[kept.length] = (listMarks as Uint16Array)[index] as number;
       kept.push(item);
     }
   }
@@ -109,6 +114,6 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
     item.types = sortByText(item.types, (type) => textOf(type.title));
     item.typesFlat = item.types.map((type) => textOf(type.title));
   }
-  keepMarks(kept, marks.subarray(0, kept.length));
+  if (marks !== null) keepMarks(kept, marks.subarray(0, kept.length));
   return kept;
 }

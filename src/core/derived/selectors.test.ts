@@ -1,5 +1,5 @@
 import { filterFacilityTypes } from './filterFacilityTypes';
-import { isContactsFeed } from '../feeds/feedChecks';
+import { isContactsFeed, isFacilitiesFeed } from '../feeds/feedChecks';
 import type { Contact, ContactGroup, FacilityCategory } from '../records';
 import {
   getAvailableFilters,
@@ -309,15 +309,24 @@ describe('derived lists', () => {
           ],
         },
       ];
+      // A feed answer's check keeps each record's mark, for the favourites to read.
+      const checked = (facilities: FacilityCategory[]): FacilityCategory[] => {
+        expect(isFacilitiesFeed(facilities)).toBe(true);
+        return facilities;
+      };
       const favoriteFacilities = ['Ridge Jet Care-Hangar Five', 'Mesa Avionics-Hangar Two'];
       let state = makeState({ favoriteFacilities });
       const steps: Partial<AppState>[] = [
-        { facilities: directory() },
+        { facilities: checked(directory()) },
         { coordinates: { latitude: 3, longitude: 3 } },
         { distanceUnits: 'N' },
-        { facilities: directory().reverse() },
+        { facilities: directory() },
         { favoriteFacilities: ['Canyon Aero-Hangar Four'] },
+        { facilities: checked(directory().reverse()) },
         { coordinates: { latitude: 0, longitude: 0 } },
+        // One list checked, another not: the finder marks the items itself.
+        { facilities: [...checked(directory().slice(0, 2)), ...directory().slice(2)] },
+        { favoriteFacilities },
       ];
       for (const step of steps) {
         state = { ...state, ...step };

@@ -1,7 +1,13 @@
 import * as fc from 'fast-check';
 import type { z } from 'zod/mini';
 
-import { isContactsFeed, isDirectoryFeed, isFacilitiesFeed, isSavedContacts } from './feedChecks';
+import {
+  isContactsFeed,
+  isDirectoryFeed,
+  isFacilitiesFeed,
+  isSavedContacts,
+  isSavedFacilities,
+} from './feedChecks';
 import { contactsFeedSchema, directoryFeedSchema, facilitiesFeedSchema } from './feedSchemas';
 import { schemaAccepts } from '../testing/schemaAccepts';
 
@@ -65,6 +71,7 @@ describe('the plain checks of the feed answers and saved directories', () => {
     ['the facilities', facilitiesFeedSchema, isFacilitiesFeed],
     ['the contacts', contactsFeedSchema, isContactsFeed],
     ['the saved contacts', contactsFeedSchema, isSavedContacts],
+    ['the saved facilities', facilitiesFeedSchema, isSavedFacilities],
   ])('take exactly what the schema of %s takes', (_name, schema, check) => {
     const verdicts = new Set<boolean>();
     fc.assert(

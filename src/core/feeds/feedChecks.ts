@@ -3,7 +3,7 @@
 // feed schemas accept (the tests hold them to it); the schemas stay the definition of the records,
 // and a field added there is added here.
 import { keepMarks, markOfKeyedRecord } from '../derived/favoriteKey';
-import type { Contact, ContactGroup, DirectoryNode, FacilityCategory } from '../records';
+import type { Contact, ContactGroup, DirectoryNode, Facility, FacilityCategory } from '../records';
 import type { Check } from '../valueChecks';
 import { isText, listOf, nullish, recordOf } from '../valueChecks';
 
@@ -20,7 +20,7 @@ const isDirectoryNode: Check<DirectoryNode> = recordOf(
 
 export const isDirectoryFeed: Check<DirectoryNode[]> = listOf(isDirectoryNode);
 
-const isFacility = recordOf(
+const isFacility = recordOf<Facility>(
   [
     'title',
     'name',
@@ -44,11 +44,29 @@ const isFacility = recordOf(
   { categories: textList },
 );
 
-export const isFacilitiesFeed: Check<FacilityCategory[]> = listOf(
-  recordOf<FacilityCategory>(['title', 'latitude', 'longitude', 'range'], {
-    facilities: listOf(isFacility),
-  }),
-);
+// A feed answer's check reads every record of the new directory anyway: the mark of each one's
+// favourite key, taken while the record is at hand, spares the favourites a second pass over them
+// all, which on a long directory costs far more than the check's.
+function markedListOf<T extends { name?: unknown; title?: unknown }>(
+  isRecord: Check<T>,
+): Check<T[]> {
+  return (value): value is T[] => {
+    if (!Array.isArray(value)) return false;
+    const marks = new Uint16Array(value.length);
+    for (let index = 0; index < value.length; index += 1) {
+      const record: unknown = value[index];
+      if (!isRecord(record)) return false;
+      marks[index] = markOfKeyedRecord(record);
+    }
+    keepMarks(value as T[], marks);
+    return true;
+  };
+}
+
+const facilityCategoriesOf = (facilities: Check<Facility[]>): Check<FacilityCategory[]> =>
+  listOf(recordOf<FacilityCategory>(['title', 'latitude', 'longitude', 'range'], { facilities }));
+
+export const isFacilitiesFeed = facilityCategoriesOf(markedListOf(isFacility));
 
 const isContact = recordOf<Contact>(
   [
@@ -74,28 +92,14 @@ const isContact = recordOf<Contact>(
   },
 );
 
-// A feed answer's check reads every person of the new directory anyway: the mark of each one's
-// favourite key, taken while the record is at hand, spares the favourites a second pass over them
-// all, which on a long directory costs far more than the check's.
-const isMarkedContactList: Check<Contact[]> = (value): value is Contact[] => {
-  if (!Array.isArray(value)) return false;
-  const marks = new Uint16Array(value.length);
-  for (let index = 0; index < value.length; index += 1) {
-    const contact: unknown = value[index];
-    if (!isContact(contact)) return false;
-    marks[index] = markOfKeyedRecord(contact);
-  }
-  keepMarks(value as Contact[], marks);
-  return true;
-};
-
 const contactGroupsOf = (contacts: Check<Contact[]>): Check<ContactGroup[]> =>
   listOf(recordOf<ContactGroup>(['title'], { contacts }));
 
-export const isContactsFeed = contactGroupsOf(isMarkedContactList);
+export const isContactsFeed = contactGroupsOf(markedListOf(isContact));
 
-/**
- * The same check for the saved directory, without the marks: it runs in the start, where the
+/*
+ * The same checks for the saved directories, without the marks: they run in the start, where the
  * favourites may never be asked for and the marks' first making costs more than their use saves.
  */
 export const isSavedContacts = contactGroupsOf(listOf(isContact));
+export const isSavedFacilities = facilityCategoriesOf(listOf(isFacility));

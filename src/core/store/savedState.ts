@@ -1,5 +1,5 @@
 import { DISTANCE_UNIT_CODES } from '../derived/distance';
-import { isDirectoryFeed, isFacilitiesFeed, isSavedContacts } from '../feeds/feedChecks';
+import { isDirectoryFeed, isSavedContacts, isSavedFacilities } from '../feeds/feedChecks';
 import { cleanOutsideValue } from '../outsideJson';
 import type { Check } from '../valueChecks';
 import { isBoolean, isNumber, isString, listOf, nullable, oneOf, recordOf } from '../valueChecks';
@@ -23,7 +23,7 @@ const savedSliceChecks: {
 } = {
   directory: isDirectoryFeed,
   contacts: isSavedContacts,
-  facilities: isFacilitiesFeed,
+  facilities: isSavedFacilities,
   coordinates: recordOf([], { latitude: isNumber, longitude: isNumber }),
   favoriteContacts: isKeyList,
   favoriteFacilities: isKeyList,
