@@ -58,17 +58,16 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
   const merged: UnmeasuredFacilityItem[] = [];
   // Each kept item's favourite mark, passed on from its category's list where every list's
   // check kept them.
-  let count = 0;
-  for (const category of categories) count += category.facilities.length;
-  let marks: Uint16Array | null = new Uint16Array(count);
+  const listMarks = categories.map((category) => keptMarksOf(category.facilities));
+  const marks = listMarks.every((each) => each !== undefined)
+    ? new Uint16Array(listMarks.reduce((sum, each) => sum + (each as Uint16Array).length, 0))
+    : null;
 
-  for (const category of categories) {
+  for (const [at, category] of categories.entries()) {
     // One category record for all of its facilities: nothing changes it once made.
     const type: FacilityType = { title: category.title, range: category.range };
     const typeTitle = textOf(category.title);
     const facilities = category.facilities;
-    const listMarks = marks === null ? undefined : keptMarksOf(facilities);
-    if (listMarks === undefined) marks = null;
     for (let index = 0; index < facilities.length; index += 1) {
       const facility = facilities[index] as (typeof facilities)[number];
       const latitude = readDegrees(facility.latitude);
@@ -105,7 +104,7 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
         if (others === undefined) othersAt.set(latitude, [item]);
         else others.push(item);
       }
-      if (marks !== null) marks[kept.length] = (listMarks as Uint16Array)[index] as number;
+      if (marks !== null) marks[kept.length] = (listMarks[at] as Uint16Array)[index] as number;
       kept.push(item);
     }
   }
