@@ -13,6 +13,7 @@ function item(title: string, latitude: number, longitude: number): UnmeasuredFac
     types: [{ title: 'Corvanta Service Centers', range: '250' }],
     airframeSupportArray: null,
     typesFlat: ['Corvanta Service Centers'],
+    distance: NaN,
   };
 }
 
@@ -41,12 +42,13 @@ describe('mapDistances', () => {
     ).toEqual([expect.closeTo(perDegree, 6), expect.closeTo(3 * perDegree, 6)]);
   });
 
-  it('copies each item, adding the distance last and leaving the input unmeasured', () => {
+  it('copies each item with its distance, keeping the fields in order and the input unmeasured', () => {
     const input = [item('Hangar One', 36, -115)];
     const [measured] = mapDistances(input, here, 'M');
     expect(measured).not.toBe(input[0]);
-    expect(Object.keys(measured ?? {})).toEqual([...Object.keys(input[0] ?? {}), 'distance']);
-    expect(input[0]).not.toHaveProperty('distance');
+    expect(Object.keys(measured ?? {})).toEqual(Object.keys(input[0] ?? {}));
+    expect(measured?.distance).toBeGreaterThan(0);
+    expect(input[0]?.distance).toBeNaN();
   });
 
   it('gives NaN for a facility without a readable position', () => {

@@ -13,7 +13,7 @@ function measure(
   const measured: FacilityItem[] = new Array(items.length);
   for (let i = 0; i < items.length; i += 1) {
     const source = items[i] as UnmeasuredFacilityItem;
-    const item = (copyEach ? copyRecord(source) : source) as FacilityItem;
+    const item = copyEach ? copyRecord(source) : source;
     item.distance = distance(latitude, longitude, item.latitude, item.longitude, unit);
     measured[i] = item;
   }

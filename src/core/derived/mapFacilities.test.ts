@@ -129,6 +129,7 @@ describe('mapFacilities', () => {
         'types',
         'airframeSupportArray',
         'typesFlat',
+        'distance',
       ]);
     });
 
@@ -141,6 +142,7 @@ describe('mapFacilities', () => {
         'types',
         'airframeSupportArray',
         'typesFlat',
+        'distance',
       ]);
     });
   });
@@ -308,6 +310,7 @@ function referenceMapFacilities(categories: FacilityCategory[]): UnmeasuredFacil
         types: [{ title, range }],
         airframeSupportArray: record.airframeSupport ? record.airframeSupport.split(', ') : null,
         typesFlat: [],
+        distance: NaN,
       });
     }
   }

@@ -4,10 +4,11 @@ import { keepMarks, keptMarksOf } from './favoriteKey';
 import { sortByText } from './sortByText';
 import { hasText, textOf } from '../feedText';
 
-/** A facility item before it is measured from the current position. */
-export type UnmeasuredFacilityItem = {
-  [K in keyof FacilityItem as K extends 'distance' ? never : K]: FacilityItem[K];
-};
+/**
+ * A facility item before it is measured from the current position: its distance is NaN, in
+ * place for the measuring to write.
+ */
+export type UnmeasuredFacilityItem = FacilityItem;
 
 /**
  * Coordinates arrive as texts; a text that does not begin with a decimal number reads as NaN
@@ -97,6 +98,8 @@ export function mapFacilities(categories: readonly FacilityCategory[]): Unmeasur
       item.types = [type];
       item.airframeSupportArray = splitAirframes(facility.airframeSupport);
       item.typesFlat = [typeTitle];
+      // Measuring writes a field rather than adding one, which costs far more on a long list.
+      item.distance = NaN;
       if (first === undefined) {
         firstAt.set(latitude, item);
       } else {
