@@ -30,7 +30,7 @@ export function mapDistances(
 }
 
 /**
- * Adds the distance to the items themselves, for items nobody else holds yet (a merge just
+ * Writes the distance into the items themselves, for items nobody else holds yet (a merge just
  * made them), and hands them back in a new list. One copy of each facility on a feed change,
  * where copying again would double the garbage of the largest change.
  */
