@@ -35,6 +35,31 @@ test.describe('Settings', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('made while the page is idle, it opens from the header as when drawn on the tap', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    const heading = page.getByRole('heading', { name: 'Distance Units' });
+    await expect(page.getByText('Distance Units', { exact: true })).toBeAttached({
+      timeout: 30_000,
+    });
+    await expect(heading).toBeHidden();
+    await page.getByRole('button', { name: 'Settings' }).last().click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(heading).toBeVisible();
+    await page.getByRole('radio', { name: 'Kilometers', exact: true }).click();
+    await expectSelected(page, 'Kilometers');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();
+    // Closed, it is made again on the next tap, with the unit chosen.
+    await page.getByRole('button', { name: 'Settings' }).last().click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expectSelected(page, 'Kilometers');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('Nautical Miles stays selected after the page is loaded again', async ({ page }) => {
     await openSettings(page);
     await page.getByRole('radio', { name: 'Nautical Miles', exact: true }).click();

@@ -10,6 +10,7 @@ import {
   SearchScreen,
   SettingsScreen,
 } from './screens';
+import { opensScreensAhead } from './screensAhead';
 import { TabNavigator } from './TabNavigator';
 import { ABOUT_HEADER } from '../../screens/about/aboutHeader';
 import { CONTACT_HEADER } from '../../screens/contacts/contactHeader';
@@ -35,6 +36,7 @@ export function RootNavigator() {
   return (
     <RootStack.Navigator
       initialRouteName="Support"
+      UNSTABLE_router={opensScreensAhead}
       screenLayout={shownScreenLayout}
       screenOptions={SCREEN_OPTIONS}
     >

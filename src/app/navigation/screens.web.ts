@@ -1,5 +1,9 @@
 // The web fetches each screen's code when the screen is first shown: start-up loads only the
 // Support screen, and each chunk carries what only its screen uses (sheets, dialogs, search).
+import { CommonActions } from '@react-navigation/native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import { startTransition } from 'react';
+
 import { makeTabsInTurn } from './makeTabsInTurn';
 import type { TabToMake } from './makeTabsInTurn';
 import type * as Screens from './screens';
@@ -7,6 +11,7 @@ import { deviceUpdateTimeFormat } from '../../core/derived/directoryFreshness';
 // The web's own twin: the phones' bar has no code to fetch.
 import { SearchBar } from '../../screens/search/searchBar.web';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { navigationRef } from '../../shell/navigation/navigationRef';
 
 type Contract = typeof Screens;
 
@@ -101,9 +106,33 @@ const TABS_AHEAD: TabToMake[] = [
 
 const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
+// What a header opens over the tab bar without a record to show: made hidden once the tabs are,
+// so that a first tap on it shows a screen already drawn rather than drawing one.
+const SCREENS_AHEAD = [['Settings', SettingsScreen]] as const;
+
+async function makeScreensAhead() {
+  for (const [name, screen] of SCREENS_AHEAD) {
+    await idle();
+    try {
+      await screen.preload();
+    } catch {
+      continue;
+    }
+    await idle();
+    if (!navigationRef.isReady()) continue;
+    const root = navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined;
+    // A start at its address, or a tap since, has the screen in the stack already.
+    const has = (route: { name: string }) => route.name === name;
+    if (!root || root.routes.some(has) || root.preloadedRoutes.some(has)) continue;
+    startTransition(() =>
+      navigationRef.dispatch({ ...CommonActions.preload(name), target: root.key }),
+    );
+  }
+}
+
 /** Makes the hidden tabs while the page is idle, after the first screen is up. */
 export const makeTabsAhead = ((makeTab) => {
-  void makeTabsInTurn(TABS_AHEAD, makeTab, idle);
+  void makeTabsInTurn(TABS_AHEAD, makeTab, idle).then(makeScreensAhead);
 }) satisfies Contract['makeTabsAhead'];
 
 export const TABS_MADE_AHEAD = true satisfies Contract['TABS_MADE_AHEAD'];
