@@ -123,18 +123,21 @@ test.describe('keyboard focus stays on what is shown', () => {
     });
   }
 
-  test('Tab on the Support screen reaches nothing of the Settings screen made under it', async ({
+  test('Tab on the Support screen reaches nothing of the screens made under it', async ({
     page,
   }) => {
     await page.goto('/');
-    // Made while the page is idle, once the tabs are: in the page, and not shown.
-    const madeAhead = page.getByText('Refresh now', { exact: true });
-    await expect(madeAhead).toBeAttached({ timeout: 30_000 });
-    await expect(madeAhead).toBeHidden();
+    // Settings and the phone directory are made while the page is idle, once the tabs are: in
+    // the page, and not shown.
+    for (const text of ['Refresh now', 'Technical Support']) {
+      const madeAhead = page.getByText(text, { exact: true });
+      await expect(madeAhead).toBeAttached({ timeout: 30_000 });
+      await expect(madeAhead).toBeHidden();
+    }
     const stops = [...(await walkFocus(page)), ...(await walkFocus(page, 'Shift+Tab'))];
     expect(names(stops)).toContain('In-Flight Emergency');
     expect(hidden(stops)).toEqual([]);
-    for (const control of ['Miles', 'Kilometers', 'Refresh now']) {
+    for (const control of ['Kilometers', 'Refresh now', 'Technical Support, more options']) {
       expect(names(stops)).not.toContain(control);
     }
   });

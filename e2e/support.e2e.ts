@@ -163,6 +163,66 @@ test.describe('the phone directory', () => {
   });
 });
 
+test.describe('the phone directory made while the page is idle', () => {
+  // In the page before any tap, and not shown.
+  async function expectMadeAhead(page: Page) {
+    const option = page.getByText('Technical Support', { exact: true });
+    await expect(option).toBeAttached({ timeout: 30_000 });
+    await expect(option).toBeHidden();
+  }
+
+  test('opens from the Support screen and walks in and back as when drawn on the tap', async ({
+    page,
+    openedAddresses,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await expectMadeAhead(page);
+    await openDirectory(page);
+    await expect(page).toHaveURL(/\/directory/);
+    await button(page, 'Technical Support, more options').click();
+    await expect(page.getByRole('heading', { name: 'Technical Support' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await button(page, 'Enter a Direct Extension').click();
+    expect(await openedAddresses()).toEqual(['tel:+1 555 555-0142,8']);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(button(page, 'Call Support')).toBeVisible();
+    await openDirectory(page);
+    await expect(button(page, 'Technical Support, more options')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('shows a directory that came after it was made, not the one it was made with', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expectMadeAhead(page);
+    const directory = [
+      {
+        number: '1',
+        title: 'Charter Desk',
+        phoneNumber: '+1 555 555-0199,1',
+        children: [],
+        email: 'charter@corvanta.example',
+      },
+    ];
+    await page.route(/customerSupportPhones\.json/, (route) =>
+      route.fulfill({
+        json: directory,
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      }),
+    );
+    await page.getByRole('button', { name: 'Settings' }).last().click();
+    await page.getByRole('button', { name: 'Refresh now' }).click();
+    // Only the phone directory is answered here; the other two keep their copies.
+    await expect(page.getByText(/could not be refreshed/)).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await openDirectory(page);
+    await expect(button(page, 'Charter Desk')).toBeVisible();
+    await expect(button(page, 'Technical Support, more options')).toHaveCount(0);
+  });
+});
+
 test.describe('a phone held sideways', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 

@@ -12,6 +12,7 @@ import { deviceUpdateTimeFormat } from '../../core/derived/directoryFreshness';
 import { SearchBar } from '../../screens/search/searchBar.web';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { navigationRef } from '../../shell/navigation/navigationRef';
+import { paramsAheadOf } from '../../shell/navigation/paramsAhead';
 
 type Contract = typeof Screens;
 
@@ -106,9 +107,13 @@ const TABS_AHEAD: TabToMake[] = [
 
 const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
-// What a header opens over the tab bar without a record to show: made hidden once the tabs are,
-// so that a first tap on it shows a screen already drawn rather than drawing one.
-const SCREENS_AHEAD = [['Settings', SettingsScreen]] as const;
+// What the Support screen opens over the tab bar without a record to show: made hidden once the
+// tabs are, so that a first tap on it shows a screen already drawn rather than drawing one. The
+// phone directory is made with what its tap would open it with, once the Support screen gave it.
+const SCREENS_AHEAD = [
+  ['Settings', SettingsScreen],
+  ['Directory', DirectoryScreen],
+] as const;
 
 async function makeScreensAhead() {
   for (const [name, screen] of SCREENS_AHEAD) {
@@ -124,8 +129,10 @@ async function makeScreensAhead() {
     // A start at its address, or a tap since, has the screen in the stack already.
     const has = (route: { name: string }) => route.name === name;
     if (!root || root.routes.some(has) || root.preloadedRoutes.some(has)) continue;
+    const params = paramsAheadOf(name);
+    if (name === 'Directory' && params === undefined) continue;
     startTransition(() =>
-      navigationRef.dispatch({ ...CommonActions.preload(name), target: root.key }),
+      navigationRef.dispatch({ ...CommonActions.preload(name, params), target: root.key }),
     );
   }
 }

@@ -1,9 +1,5 @@
 import { CommonActions, StackRouter } from '@react-navigation/native';
-import type {
-  NavigationAction,
-  ParamListBase,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 
 import { opensScreensAhead } from './screensAhead';
 
@@ -17,12 +13,16 @@ const options = {
 const stackRouter = StackRouter({});
 const router = { ...stackRouter, ...opensScreensAhead(stackRouter) };
 
-const step = (state: State, action: NavigationAction, using = router): State =>
+type Action = Parameters<typeof stackRouter.getStateForAction>[1];
+
+const step = (state: State, action: Action, using = router): State =>
   (using.getStateForAction(state, action, options) as State | null) ?? state;
 
 const start = stackRouter.getInitialState(options);
-const withSettingsAhead = step(start, CommonActions.preload('Settings'));
-const navigateBack = (name: string) => CommonActions.navigate({ name, pop: true });
+const preload = (name: string) => CommonActions.preload(name) as Action;
+const navigate = (name: string) => CommonActions.navigate(name) as Action;
+const navigateBack = (name: string) => CommonActions.navigate({ name, pop: true }) as Action;
+const withSettingsAhead = step(start, preload('Settings'));
 const names = (state: State) => state.routes.map((route) => route.name);
 // A new entry's key is drawn at random: two states are alike in what they show and keep aside.
 const shape = (state: State | null) =>
@@ -47,15 +47,11 @@ describe('opensScreensAhead', () => {
     expect(names(alone)).toEqual(['Support']);
   });
 
-  it.each<[string, State, NavigationAction]>([
-    [
-      'a plain navigate to a screen made ahead',
-      withSettingsAhead,
-      CommonActions.navigate('Settings'),
-    ],
+  it.each<[string, State, Action]>([
+    ['a plain navigate to a screen made ahead', withSettingsAhead, navigate('Settings')],
     [
       'going back to a screen the stack holds',
-      step(start, CommonActions.navigate('Settings')),
+      step(start, navigate('Settings')),
       navigateBack('Support'),
     ],
     [
@@ -65,7 +61,7 @@ describe('opensScreensAhead', () => {
     ],
     [
       'going back to a screen both held and made ahead',
-      step(step(start, CommonActions.navigate('About')), CommonActions.preload('Settings')),
+      step(step(start, navigate('About')), preload('Settings')),
       navigateBack('About'),
     ],
   ])('leaves the stack to itself for %s', (_case, state, action) => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CALL_BUTTON_SIZE, callButtonScale } from './callButtonScale';
@@ -16,6 +16,7 @@ import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
 import { useAppSelector } from '../../shell/hooks';
 import { Icon } from '../../shell/icons/Icon';
 import { useNavigateTo } from '../../shell/navigation/navigateTo';
+import { setParamsAhead } from '../../shell/navigation/paramsAhead';
 import type { SupportStackParamList } from '../../shell/navigation/routes';
 import { appSettings } from '../../shell/settings';
 import { Theme } from '../../shell/theme/Theme';
@@ -72,11 +73,16 @@ export function SupportScreen() {
     callingTimer.current = setTimeout(() => setCallActive(false), CALLING_MS);
   }, []);
 
-  const openDirectory = () =>
-    navigateTo('Directory', {
-      screen: 'DirectoryHome',
-      params: { main: true, list: directory, name: DIRECTORY_TITLE },
-    });
+  // One object per directory, for the directory made ahead and the tap that opens it alike.
+  const directoryParams = useMemo(
+    () => ({
+      screen: 'DirectoryHome' as const,
+      params: { main: true as const, list: directory, name: DIRECTORY_TITLE },
+    }),
+    [directory],
+  );
+  useEffect(() => setParamsAhead('Directory', directoryParams), [directoryParams]);
+  const openDirectory = () => navigateTo('Directory', directoryParams);
 
   return (
     <View style={styles.screen}>
