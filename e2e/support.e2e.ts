@@ -6,6 +6,17 @@ import { expect, expectSavedCounts, openDirectory, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+// A phone directory of one option, unlike the built-in one.
+const CHARTER_DESK = [
+  {
+    number: '1',
+    title: 'Charter Desk',
+    phoneNumber: '+1 555 555-0199,1',
+    children: [],
+    email: 'charter@corvanta.example',
+  },
+];
+
 test.describe('the Support screen', () => {
   test('the call button offers both numbers and dials each exactly, the dialog staying open', async ({
     page,
@@ -144,16 +155,7 @@ test.describe('the phone directory', () => {
   });
 
   test('shows the directory the feed server sends at the next opening', async ({ page, feeds }) => {
-    const directory = [
-      {
-        number: '1',
-        title: 'Charter Desk',
-        phoneNumber: '+1 555 555-0199,1',
-        children: [],
-        email: 'charter@corvanta.example',
-      },
-    ];
-    await feeds({ bodies: { directory } });
+    await feeds({ bodies: { directory: CHARTER_DESK } });
     await page.goto('/');
     await expectSavedCounts(page, { menu: 1, facilities: 38, people: 86 });
     await openDirectory(page);
@@ -197,18 +199,9 @@ test.describe('the phone directory made while the page is idle', () => {
   }) => {
     await page.goto('/');
     await expectMadeAhead(page);
-    const directory = [
-      {
-        number: '1',
-        title: 'Charter Desk',
-        phoneNumber: '+1 555 555-0199,1',
-        children: [],
-        email: 'charter@corvanta.example',
-      },
-    ];
     await page.route(/customerSupportPhones\.json/, (route) =>
       route.fulfill({
-        json: directory,
+        json: CHARTER_DESK,
         headers: { 'Access-Control-Allow-Origin': '*' },
       }),
     );

@@ -4,8 +4,8 @@ import { CommonActions } from '@react-navigation/native';
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { startTransition } from 'react';
 
-import { makeTabsInTurn } from './makeTabsInTurn';
-import type { TabToMake } from './makeTabsInTurn';
+import { makeInTurn } from './makeInTurn';
+import type { ToMake } from './makeInTurn';
 import type * as Screens from './screens';
 import { deviceUpdateTimeFormat } from '../../core/derived/directoryFreshness';
 // The web's own twin: the phones' bar has no code to fetch.
@@ -99,7 +99,7 @@ export const preloadScreens = (() => {
 }) satisfies Contract['preloadScreens'];
 
 // The tabs in the order of use, each with the screen it opens on.
-const TABS_AHEAD: TabToMake[] = [
+const TABS_AHEAD: ToMake<Screens.TabAhead>[] = [
   ['Contacts', ContactsScreen],
   ['Facilities', FacilitiesMapScreen],
   ['Favorites', FavoritesScreen],
@@ -115,31 +115,25 @@ const SCREENS_AHEAD = [
   ['Directory', DirectoryScreen],
 ] as const;
 
-async function makeScreensAhead() {
-  for (const [name, screen] of SCREENS_AHEAD) {
-    await idle();
-    try {
-      await screen.preload();
-    } catch {
-      continue;
-    }
-    await idle();
-    if (!navigationRef.isReady()) continue;
-    const root = navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined;
-    // A start at its address, or a tap since, has the screen in the stack already.
-    const has = (route: { name: string }) => route.name === name;
-    if (!root || root.routes.some(has) || root.preloadedRoutes.some(has)) continue;
-    const params = paramsAheadOf(name);
-    if (name === 'Directory' && params === undefined) continue;
-    startTransition(() =>
-      navigationRef.dispatch({ ...CommonActions.preload(name, params), target: root.key }),
-    );
-  }
+/** Makes a screen over the tab bar hidden, unless the stack holds it already. */
+function makeScreenAhead(name: (typeof SCREENS_AHEAD)[number][0]) {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined;
+  // A start at its address, or a tap since, has the screen in the stack already.
+  const has = (route: { name: string }) => route.name === name;
+  if (!root || root.routes.some(has) || root.preloadedRoutes.some(has)) return;
+  const params = paramsAheadOf(name);
+  if (name === 'Directory' && params === undefined) return;
+  startTransition(() =>
+    navigationRef.dispatch({ ...CommonActions.preload(name, params), target: root.key }),
+  );
 }
 
-/** Makes the hidden tabs while the page is idle, after the first screen is up. */
+/** Makes the hidden tabs while the page is idle, after the first screen is up, then those screens. */
 export const makeTabsAhead = ((makeTab) => {
-  void makeTabsInTurn(TABS_AHEAD, makeTab, idle).then(makeScreensAhead);
+  void makeInTurn(TABS_AHEAD, makeTab, idle).then(() =>
+    makeInTurn(SCREENS_AHEAD, makeScreenAhead, idle),
+  );
 }) satisfies Contract['makeTabsAhead'];
 
 export const TABS_MADE_AHEAD = true satisfies Contract['TABS_MADE_AHEAD'];

@@ -1,5 +1,5 @@
-import { makeTabsInTurn } from './makeTabsInTurn';
-import type { TabToMake } from './makeTabsInTurn';
+import { makeInTurn } from './makeInTurn';
+import type { ToMake } from './makeInTurn';
 import type { TabAhead } from './screens';
 
 const screenCode = (comes: boolean) => ({
@@ -13,7 +13,7 @@ const settle = async () => {
 
 describe('making the hidden tabs in turn', () => {
   it('makes one tab at a time, in order, each once idle and its code is in; skips one whose code fails', async () => {
-    const tabs: TabToMake[] = [
+    const tabs: ToMake<TabAhead>[] = [
       ['Contacts', screenCode(true)],
       ['Facilities', screenCode(false)],
       ['Favorites', screenCode(true)],
@@ -27,7 +27,7 @@ describe('making the hidden tabs in turn', () => {
         asked.push(tab);
         made.push(resolve);
       });
-    void makeTabsInTurn(tabs, makeTab, idle);
+    void makeInTurn(tabs, makeTab, idle);
     await settle();
     // Nothing, not even the code's fetch, before the page is idle.
     expect(tabs[0]![1].preload).not.toHaveBeenCalled();
