@@ -193,16 +193,31 @@ function fieldAt(starts: Int32Array, low: number, at: number): number {
   return low;
 }
 
+/** What a query found, by record position: each found record's first matching field, named. */
+type Found = {
+  /** The field's number in the prepared list; -1 for a record not found. */
+  fields: Int32Array;
+  names: string[];
+  values: string[];
+};
+
 /**
- * The first matching field of each record found, by record position; -1 for the others. Records
- * are taken in list order, and a record whose key an earlier one already took is passed over.
- * Each step jumps to the next place the query occurs, then on to the next record not yet found.
+ * The first matching field of each record found. Records are taken in list order, and a record
+ * whose key an earlier one already took is passed over. Each step jumps to the next place the
+ * query occurs, then on to the next record not yet found. The field's name and value are taken
+ * here, in field order, rather than hit by hit in result order: on a long list that is one
+ * pass along the prepared fields instead of a jump to a far place in them for every hit.
  */
-function matchFields(list: PreparedList, needle: string): Int32Array {
-  const { text, fieldStarts, fieldRecords, firstFields, keyIds } = list;
+function matchFields(list: PreparedList, needle: string): Found {
+  const { text, fieldStarts, fieldRecords, firstFields, fieldNames, fieldValues, keyIds } = list;
   const count = keyIds.length;
-  const matched = new Int32Array(count).fill(-1);
-  if (needle.includes(JOIN)) return matched;
+  const found: Found = {
+    fields: new Int32Array(count).fill(-1),
+    names: new Array<string>(count),
+    values: new Array<string>(count),
+  };
+  if (needle.includes(JOIN)) return found;
+  const { fields, names, values } = found;
   const keyTaken = new Uint8Array(list.keyCount);
   let from = 0;
   let at = text.indexOf(needle);
@@ -212,7 +227,9 @@ function matchFields(list: PreparedList, needle: string): Int32Array {
     const keyId = keyIds[position] as number;
     if (keyTaken[keyId] === 0) {
       keyTaken[keyId] = 1;
-      matched[position] = field;
+      fields[position] = field;
+      names[position] = fieldNames[field] as string;
+      values[position] = fieldValues[field] as string;
     }
     do position += 1;
     while (position < count && keyTaken[keyIds[position] as number] === 1);
@@ -220,7 +237,7 @@ function matchFields(list: PreparedList, needle: string): Int32Array {
     from = firstFields[position] as number;
     at = text.indexOf(needle, fieldStarts[from]);
   }
-  return matched;
+  return found;
 }
 
 /** The lower-cased query, trimmed; empty when the query is blank and finds nothing. */
@@ -268,28 +285,22 @@ function contactIndex(groups: readonly ContactListGroup[]): ContactIndex {
 }
 
 /** The found records of `order`, in that order, each with its first matching field. */
-function hitsOf<T>(
-  records: readonly T[],
-  prepared: PreparedList,
-  matched: Int32Array,
-  order: Int32Array,
-): SearchHit<T>[] {
+function hitsOf<T>(records: readonly T[], found: Found, order: Int32Array): SearchHit<T>[] {
+  const { fields, names, values } = found;
   // Counted first, so that the list is made at its size rather than grown hit by hit.
   let count = 0;
   for (let rank = 0; rank < order.length; rank += 1) {
-    if (matched[order[rank] as number] !== -1) count += 1;
+    if (fields[order[rank] as number] !== -1) count += 1;
   }
   const hits: SearchHit<T>[] = new Array(count);
-  const { fieldNames, fieldValues } = prepared;
   let at = 0;
   for (let rank = 0; at < count; rank += 1) {
     const position = order[rank] as number;
-    const field = matched[position] as number;
-    if (field === -1) continue;
+    if (fields[position] === -1) continue;
     hits[at] = {
       record: records[position] as T,
-      field: fieldNames[field] as string,
-      value: fieldValues[field] as string,
+      field: names[position] as string,
+      value: values[position] as string,
     };
     at += 1;
   }
@@ -318,10 +329,10 @@ export function searchContacts(
   const needle = needleOf(query);
   if (needle === '') return [];
   const { records, sectionOrders, prepared } = contactIndex(groups);
-  const matched = matchFields(prepared, needle);
+  const found = matchFields(prepared, needle);
   const result: ContactResultSection[] = [];
   CONTACT_LIST_TITLES.forEach((title, place) => {
-    const data = hitsOf(records, prepared, matched, sectionOrders[place] ?? new Int32Array(0));
+    const data = hitsOf(records, found, sectionOrders[place] ?? new Int32Array(0));
     if (data.length > 0) result.push({ title, data });
   });
   return result;
@@ -332,7 +343,7 @@ export function searchFacilities(items: readonly FacilityItem[], query: string):
   const needle = needleOf(query);
   if (needle === '') return [];
   const prepared = facilityIndex(items);
-  return hitsOf(items, prepared, matchFields(prepared, needle), prepared.order);
+  return hitsOf(items, matchFields(prepared, needle), prepared.order);
 }
 
 /** Prepares both lists ahead of the first query, so that typing it does not wait for them. */
