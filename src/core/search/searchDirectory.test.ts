@@ -1,4 +1,6 @@
-import { mapContacts } from '../derived/mapContacts';
+import * as fc from 'fast-check';
+
+import { CONTACT_LIST_TITLES, mapContacts } from '../derived/mapContacts';
 import type {
   Contact,
   ContactGroup,
@@ -6,7 +8,15 @@ import type {
   ContactListGroup,
   FacilityItem,
 } from '../records';
-import { resultKey, searchContacts, searchFacilities } from './searchDirectory';
+import {
+  CONTACT_SEARCH_FIELDS,
+  FACILITY_SEARCH_FIELDS,
+  SECTION_PRECEDENCE,
+  type ContactHit,
+  resultKey,
+  searchContacts,
+  searchFacilities,
+} from './searchDirectory';
 
 const REPS = 'Field Service Representatives';
 const SALES = 'Regional Sales Managers';
@@ -457,5 +467,129 @@ describe('preparing a list', () => {
     const after = repsOnly(person('Ana Moss'));
     expect(found(contactHits(after, 'bell'))).toEqual([]);
     expect(found(contactHits(after, 'moss'))).toEqual(['Ana Moss']);
+  });
+});
+
+describe('search against reading every record field by field', () => {
+  /** The searched texts of a record, nested records in place, as plainly as it can be put. */
+  function fieldsOf(record: object, searched: ReadonlySet<string>): [string, string][] {
+    return Object.entries(record).flatMap(([name, value]): [string, string][] => {
+      if (typeof value === 'string')
+        return value !== '' && searched.has(name) ? [[name, value]] : [];
+      if (Array.isArray(value)) {
+        return value.flatMap((entry: unknown) =>
+          typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+            ? fieldsOf(entry, searched)
+            : [],
+        );
+      }
+      return typeof value === 'object' && value !== null ? fieldsOf(value, searched) : [];
+    });
+  }
+
+  /** Each record whose key no earlier found record took, with its first matching field. */
+  function referenceHits<T extends object>(
+    records: T[],
+    searched: ReadonlySet<string>,
+    query: string,
+  ) {
+    const needle = query.trim().toLowerCase();
+    if (needle === '') return [];
+    const taken = new Set<string>();
+    return records.flatMap((record) => {
+      const match = fieldsOf(record, searched).find(([, value]) =>
+        value.toLowerCase().includes(needle),
+      );
+      if (match === undefined || taken.has(resultKey(record))) return [];
+      taken.add(resultKey(record));
+      return [{ record, field: match[0], value: match[1] }];
+    });
+  }
+
+  const byLowerText =
+    <T>(keyOf: (hit: T) => unknown) =>
+    (a: T, b: T): number => {
+      const keyA = String(keyOf(a) ?? '').toLowerCase();
+      const keyB = String(keyOf(b) ?? '').toLowerCase();
+      return keyA < keyB ? -1 : keyA > keyB ? 1 : 0;
+    };
+
+  // Few and short texts, so that queries land in several fields, across word ends, in nested
+  // records and in fields that are not searched; "İ" lower-cases to two code units.
+  const word = fc.oneof(
+    fc.constantFrom('Ana Bell', 'bell', 'İsa', 'South America', '555-0101', ''),
+    fc.string({ unit: fc.constantFrom('a', 'B', 'l', '5', '-', ' ', 'İ'), maxLength: 5 }),
+  );
+  const ids = fc.option(fc.constantFrom('p1', 'p2', 'p3', ''), { nil: undefined });
+  const contact: fc.Arbitrary<Contact> = fc.record(
+    {
+      id: ids,
+      name: word,
+      title: word,
+      country: word,
+      eMail: word,
+      categories: fc.subarray([REPS, SALES, TECH, KEY, 'Former Staff']),
+      regions: fc.array(fc.record({ regionItem: word }), { maxLength: 2 }),
+      territories: fc.array(fc.record({ territoryItem: word, code: word }), { maxLength: 2 }),
+      officePhone: word,
+    },
+    { requiredKeys: ['name'] },
+  );
+  const groups: fc.Arbitrary<ContactGroup[]> = fc.array(
+    fc.record({
+      title: fc.constantFrom(REPS, SALES, TECH, KEY),
+      contacts: fc.array(contact, { maxLength: 6 }),
+    }),
+    { maxLength: 4 },
+  );
+  const item: fc.Arbitrary<FacilityItem> = fc
+    .record(
+      { id: ids, title: word, name: word, city: word, notes: word, capabilities: word },
+      { requiredKeys: ['title', 'name'] },
+    )
+    .map((fields) => facility(String(fields.title), fields));
+  const query = fc.oneof(word, fc.constantFrom('A', ' bell ', 'i̇', 'q'));
+
+  it('finds the people a plain reading finds, each under its section, in name order', () => {
+    fc.assert(
+      fc.property(groups, fc.array(query, { minLength: 1, maxLength: 4 }), (feed, queries) => {
+        const list = listOf(feed);
+        for (const text of queries) {
+          const hits = referenceHits(
+            list.flatMap((group) => group.contacts),
+            CONTACT_SEARCH_FIELDS,
+            text,
+          );
+          const sectionOf = (hit: ContactHit) =>
+            SECTION_PRECEDENCE.find((title) => hit.record.categories?.includes(title));
+          const expected = CONTACT_LIST_TITLES.map((title) => ({
+            title,
+            data: hits
+              .filter((hit) => sectionOf(hit) === title)
+              .sort(byLowerText((hit) => hit.record.name)),
+          })).filter((section) => section.data.length > 0);
+          expect(searchContacts(list, text)).toEqual(expected);
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('finds the facilities a plain reading finds, in title order', () => {
+    fc.assert(
+      fc.property(
+        fc.array(item, { maxLength: 12 }),
+        fc.array(query, { minLength: 1, maxLength: 4 }),
+        (items, queries) => {
+          for (const text of queries) {
+            const expected = referenceHits(items, FACILITY_SEARCH_FIELDS, text).sort(
+              byLowerText((hit) => hit.record.title),
+            );
+            expect(searchFacilities(items, text)).toEqual(expected);
+          }
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 });
