@@ -193,13 +193,11 @@ function fieldAt(starts: Int32Array, low: number, at: number): number {
   return low;
 }
 
-/** What a query found, by record position: each found record's first matching field, named. */
-type Found = {
-  /** The field's number in the prepared list; -1 for a record not found. */
-  fields: Int32Array;
-  names: string[];
-  values: string[];
-};
+/**
+ * What a query found: per record position, the number of its entry in `names` and `values` (its
+ * first matching field's), -1 for a record not found. The entries are in list order.
+ */
+type Found = { entries: Int32Array; names: string[]; values: string[] };
 
 /**
  * The first matching field of each record found. Records are taken in list order, and a record
@@ -211,13 +209,9 @@ type Found = {
 function matchFields(list: PreparedList, needle: string): Found {
   const { text, fieldStarts, fieldRecords, firstFields, fieldNames, fieldValues, keyIds } = list;
   const count = keyIds.length;
-  const found: Found = {
-    fields: new Int32Array(count).fill(-1),
-    names: new Array<string>(count),
-    values: new Array<string>(count),
-  };
+  const found: Found = { entries: new Int32Array(count).fill(-1), names: [], values: [] };
   if (needle.includes(JOIN)) return found;
-  const { fields, names, values } = found;
+  const { entries, names, values } = found;
   const keyTaken = new Uint8Array(list.keyCount);
   let from = 0;
   let at = text.indexOf(needle);
@@ -227,9 +221,9 @@ function matchFields(list: PreparedList, needle: string): Found {
     const keyId = keyIds[position] as number;
     if (keyTaken[keyId] === 0) {
       keyTaken[keyId] = 1;
-      fields[position] = field;
-      names[position] = fieldNames[field] as string;
-      values[position] = fieldValues[field] as string;
+      entries[position] = names.length;
+      names.push(fieldNames[field] as string);
+      values.push(fieldValues[field] as string);
     }
     do position += 1;
     while (position < count && keyTaken[keyIds[position] as number] === 1);
@@ -286,21 +280,22 @@ function contactIndex(groups: readonly ContactListGroup[]): ContactIndex {
 
 /** The found records of `order`, in that order, each with its first matching field. */
 function hitsOf<T>(records: readonly T[], found: Found, order: Int32Array): SearchHit<T>[] {
-  const { fields, names, values } = found;
+  const { entries, names, values } = found;
   // Counted first, so that the list is made at its size rather than grown hit by hit.
   let count = 0;
   for (let rank = 0; rank < order.length; rank += 1) {
-    if (fields[order[rank] as number] !== -1) count += 1;
+    if (entries[order[rank] as number] !== -1) count += 1;
   }
   const hits: SearchHit<T>[] = new Array(count);
   let at = 0;
   for (let rank = 0; at < count; rank += 1) {
     const position = order[rank] as number;
-    if (fields[position] === -1) continue;
+    const entry = entries[position] as number;
+    if (entry === -1) continue;
     hits[at] = {
       record: records[position] as T,
-      field: names[position] as string,
-      value: values[position] as string,
+      field: names[entry] as string,
+      value: values[entry] as string,
     };
     at += 1;
   }
