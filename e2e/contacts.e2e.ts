@@ -234,6 +234,47 @@ test.describe('the contact detail', () => {
   });
 });
 
+test('once the page is idle, the Contacts tab and a contact detail ask for no icon: they were fetched ahead', async ({
+  page,
+  feeds,
+}) => {
+  await feeds({ bodies: { contacts: CONTACTS_FEED } });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Call Support' })).toBeVisible();
+  const iconsAskedFor = (since = 0) =>
+    page.evaluate(
+      (from) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/icons/') && entry.startTime >= from)
+          .map((entry) => new URL(entry.name).pathname.replace(/^.*\/icons\//, '')),
+      since,
+    );
+  // The icons come last while the page is idle, after every screen's code.
+  await expect
+    .poll(async () => (await iconsAskedFor()).some((icon) => icon.startsWith('contact.')), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+
+  const idleAt = await page.evaluate(() => performance.now());
+  await page.getByRole('tablist').getByRole('tab', { name: 'Contacts' }).click();
+  await page.getByRole('button', { name: 'Jane Doe', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Jane Doe' })).toBeVisible();
+  // The avatar is drawn, so any picture the two screens asked for has been asked for.
+  await expect
+    .poll(() =>
+      page
+        .locator('[aria-hidden="true"]')
+        .evaluateAll((boxes) =>
+          boxes.some((box) => getComputedStyle(box).backgroundImage.includes('/icons/contact.')),
+        ),
+    )
+    .toBe(true);
+  await page.waitForTimeout(300);
+  expect(await iconsAskedFor(idleAt)).toEqual([]);
+});
+
 test.describe('a phone-sized window on a wide monitor', () => {
   test.use({ viewport: { width: 390, height: 844 }, screen: { width: 1600, height: 900 } });
 

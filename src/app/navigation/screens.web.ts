@@ -10,9 +10,11 @@ import type * as Screens from './screens';
 import { deviceUpdateTimeFormat } from '../../core/derived/directoryFreshness';
 // The web's own twin: the phones' bar has no code to fetch.
 import { SearchBar } from '../../screens/search/searchBar.web';
+import { IconCatalog } from '../../shell/icons/IconCatalog';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { paramsAheadOf } from '../../shell/navigation/paramsAhead';
+import { fetchPicturesAhead } from '../../shell/platform/picture';
 
 type Contract = typeof Screens;
 
@@ -80,13 +82,17 @@ const loadDateData = async () => {
   deviceUpdateTimeFormat().format(0);
 };
 
+// The icons are fetched once every screen's code is: a screen drawn after that finds its own at
+// hand rather than asking for them while its first tap waits.
+const fetchIcons = () => fetchPicturesAhead(Object.values(IconCatalog));
+
 /**
  * Fetches every screen's code one after another while the page is idle once the first screen is
- * up, so a first tap seldom waits for the network or the date data. A failed fetch is left to the
- * screen's showing.
+ * up, then the icons, so a first tap seldom waits for the network or the date data. A failed
+ * fetch is left to the screen's showing.
  */
 export const preloadScreens = (() => {
-  const queue = [loadDateData, ...BY_USE.map((screen) => screen.preload)];
+  const queue = [loadDateData, ...BY_USE.map((screen) => screen.preload), fetchIcons];
   const step = () => {
     const next = queue.shift();
     if (next === undefined) return;

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { ContainedPicture, StretchedPicture } from './index.web';
+import { ContainedPicture, StretchedPicture, fetchPicturesAhead } from './index.web';
 import { holdFrames } from '../../testing/heldFrames';
 import { pageRoot } from '../../testing/pageRoot';
 
@@ -69,5 +69,70 @@ describe('a contained picture in the browser', () => {
       jest.useRealTimers();
       jest.restoreAllMocks();
     }
+  });
+});
+
+describe('pictures fetched ahead in the browser', () => {
+  // The page's own pictures: each records its address, and the test says when it came or failed.
+  const asked: FakePicture[] = [];
+  class FakePicture {
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    src = '';
+    constructor() {
+      asked.push(this);
+    }
+  }
+  const realImage = window.Image;
+  beforeEach(() => {
+    asked.length = 0;
+    window.Image = FakePicture as unknown as typeof Image;
+  });
+  afterEach(() => {
+    window.Image = realImage;
+  });
+
+  const isSettled = async (fetched: Promise<void>) => {
+    let settled = false;
+    void fetched.then(() => (settled = true));
+    // Every callback already queued runs first.
+    await new Promise((done) => setTimeout(done, 0));
+    return settled;
+  };
+
+  it('asks for each address once, across calls, and settles once each came or failed', async () => {
+    const first = fetchPicturesAhead([
+      { uri: '/assets/contact.5e6f.png', width: 56, height: 56 },
+      { uri: '/assets/radio.8d81.png' },
+      // The same picture twice, and sources that give no address: nothing more to ask for.
+      { uri: '/assets/contact.5e6f.png' },
+      7,
+      [{ uri: '/assets/scaled.1a2b.png' }],
+    ]);
+    expect(asked.map((picture) => picture.src)).toEqual([
+      '/assets/contact.5e6f.png',
+      '/assets/radio.8d81.png',
+    ]);
+    asked[0]?.onload?.();
+    expect(await isSettled(first)).toBe(false);
+    // A picture that failed is left to the screen that draws it; the rest are still at hand.
+    asked[1]?.onerror?.();
+    expect(await isSettled(first)).toBe(true);
+
+    const second = fetchPicturesAhead([
+      { uri: '/assets/radio.8d81.png' },
+      { uri: '/assets/chevron.1c2d.png' },
+    ]);
+    expect(asked.map((picture) => picture.src)).toEqual([
+      '/assets/contact.5e6f.png',
+      '/assets/radio.8d81.png',
+      '/assets/chevron.1c2d.png',
+    ]);
+    asked[2]?.onload?.();
+    expect(await isSettled(second)).toBe(true);
+
+    // Nothing new to ask for: settled at once, or the idle queue behind it would wait for good.
+    expect(await isSettled(fetchPicturesAhead([{ uri: '/assets/chevron.1c2d.png' }]))).toBe(true);
+    expect(asked).toHaveLength(3);
   });
 });

@@ -2,15 +2,23 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
-import type { ContainedPictureComponent, StretchedPictureComponent } from './types';
+import type {
+  ContainedPictureComponent,
+  FetchPicturesAhead,
+  StretchedPictureComponent,
+} from './types';
 import { afterPaint } from '../paint';
 
-/** The box's background: the web build gives every picture of the app as an address. */
+/** The web build gives every picture of the app as an address. */
+function addressOf(source: ImageSourcePropType): string | null {
+  return typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
+    ? source.uri
+    : null;
+}
+
+/** The box's background. */
 function backgroundOf(source: ImageSourcePropType): ViewStyle {
-  const address =
-    typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
-      ? source.uri
-      : null;
+  const address = addressOf(source);
   return {
     backgroundImage: address === null ? 'none' : `url(${JSON.stringify(address)})`,
   } as ViewStyle;
@@ -68,6 +76,31 @@ export const ContainedPicture = (({ source, width, height }) => {
     />
   );
 }) satisfies ContainedPictureComponent;
+
+// Held for as long as the page lives, so that each stays at hand for the screens that draw it.
+const fetchedAhead = new Map<string, HTMLImageElement>();
+
+function fetchPicture(address: string): Promise<void> {
+  return new Promise((settled) => {
+    const picture = new Image();
+    picture.onload = () => settled();
+    picture.onerror = () => settled();
+    picture.src = address;
+    fetchedAhead.set(address, picture);
+  });
+}
+
+// A background picture first seen as a screen is drawn is asked for while that screen's style is
+// worked out, a request that costs the tap several milliseconds on a slow phone; one fetched here
+// while the page is idle is at hand.
+export const fetchPicturesAhead = (async (sources) => {
+  const addresses = new Set<string>();
+  for (const source of sources) {
+    const address = addressOf(source);
+    if (address !== null && !fetchedAhead.has(address)) addresses.add(address);
+  }
+  await Promise.all(Array.from(addresses, fetchPicture));
+}) satisfies FetchPicturesAhead;
 
 const styles = StyleSheet.create({
   // As React Native Web draws a picture with resizeMode "stretch" and "contain".

@@ -17,3 +17,9 @@ export type ContainedPictureProps = {
 
 export type StretchedPictureComponent = (props: StretchedPictureProps) => React.JSX.Element;
 export type ContainedPictureComponent = (props: ContainedPictureProps) => React.JSX.Element;
+
+/**
+ * Has the pictures at hand before a screen asks for them: settles once each has come or failed.
+ * A failed one is left to the screen that draws it.
+ */
+export type FetchPicturesAhead = (sources: readonly ImageSourcePropType[]) => Promise<void>;
