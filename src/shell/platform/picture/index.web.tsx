@@ -94,12 +94,13 @@ function fetchPicture(address: string): Promise<void> {
 // worked out, a request that costs the tap several milliseconds on a slow phone; one fetched here
 // while the page is idle is at hand.
 export const fetchPicturesAhead = (async (sources) => {
-  const addresses = new Set<string>();
+  const fetches: Promise<void>[] = [];
   for (const source of sources) {
     const address = addressOf(source);
-    if (address !== null && !fetchedAhead.has(address)) addresses.add(address);
+    // A picture is held as soon as it is asked for, so a repeat in `sources` asks nothing more.
+    if (address !== null && !fetchedAhead.has(address)) fetches.push(fetchPicture(address));
   }
-  await Promise.all(Array.from(addresses, fetchPicture));
+  await Promise.all(fetches);
 }) satisfies FetchPicturesAhead;
 
 const styles = StyleSheet.create({
