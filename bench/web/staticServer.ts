@@ -39,7 +39,10 @@ export function serveBuild(folder: string, port: number): Promise<Server> {
     const accepts = String(request.headers['accept-encoding'] ?? '').includes('gzip');
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      // Asked again on every load, as a fresh context with the cache off asks anyway; "no-store"
+      // would also make the browser drop what the page fetched ahead (the start's picture) and
+      // ask for it a second time, which no real host does.
+      'Cache-Control': 'no-cache',
       ...(gzip !== null && accepts ? { 'Content-Encoding': 'gzip' } : {}),
     });
     response.end(gzip !== null && accepts ? gzip : body);
