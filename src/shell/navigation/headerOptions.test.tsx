@@ -102,6 +102,34 @@ describe('a header the navigator gives up front', () => {
     expect(setOptions).toHaveBeenCalledTimes(times);
   });
 
+  it('a screen made ahead and then shown keeps the given header, setting none', async () => {
+    const setOptions = jest.fn();
+    let home: { preload(name: string): void; navigate(name: string): void } | undefined;
+    function Home() {
+      home = useNavigation();
+      return <View />;
+    }
+    function Shown() {
+      const navigation = useNavigation();
+      if (!jest.isMockFunction(navigation.setOptions)) {
+        const set = navigation.setOptions.bind(navigation);
+        navigation.setOptions = setOptions.mockImplementation(set);
+      }
+      useScreenHeader(GIVEN);
+      return <View />;
+    }
+    renderWithProviders(
+      <TestStack
+        routes={{ Home, Shown: { component: Shown, options: givenScreenHeader(GIVEN) } }}
+      />,
+    );
+    act(() => home?.preload('Shown'));
+    act(() => home?.navigate('Shown'));
+    expect(await screen.findByText('Settings')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(setOptions).not.toHaveBeenCalled();
+  });
+
   it("a later change of the screen's header is set as before", async () => {
     const { setOptions, retitle } = renderScreen(GIVEN, GIVEN);
     await screen.findByText('Settings');

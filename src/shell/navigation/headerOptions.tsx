@@ -214,9 +214,9 @@ export function isHeaderGiven(navigation: object, spec: ScreenHeaderSpec): boole
 
 /**
  * A navigator's `options` for a screen whose header is known before the screen is drawn. The
- * screen's own `useScreenHeader` with the same spec then sets nothing at first: setting it again
- * would draw the whole stack a second time before the screen's first frame, which on a slow phone
- * holds the tap back for as long as drawing the screen.
+ * screen's own `useScreenHeader` with the same spec then sets nothing until the spec changes:
+ * setting it again would draw the whole stack a second time before the screen's first frame,
+ * which on a slow phone holds the tap back for as long as drawing the screen.
  */
 export function givenScreenHeader<Props extends { navigation: HeaderNavigation }>(
   header: ScreenHeaderSpec | ((props: Props) => ScreenHeaderSpec),
@@ -239,12 +239,15 @@ export function useScreenHeader({
   right,
 }: ScreenHeaderSpec) {
   const navigation = useNavigation();
-  const isFirst = useRef(true);
+  // Until the screen sets a header of its own, the navigator's is the one shown. A screen made
+  // ahead gets a new navigation object when it is shown, and the navigator gives that one the
+  // same header: setting it again would draw the whole stack twice in the tap.
+  const hasSetOwn = useRef(false);
   useLayoutEffect(() => {
     const spec = { title, logo, titleTakesFocus, bar, onBack, backTint, right };
-    const isGiven = isFirst.current && isHeaderGiven(navigation, spec);
-    isFirst.current = false;
-    if (!isGiven) navigation.setOptions(screenHeaderOptions(spec, navigation));
+    if (!hasSetOwn.current && isHeaderGiven(navigation, spec)) return;
+    hasSetOwn.current = true;
+    navigation.setOptions(screenHeaderOptions(spec, navigation));
   }, [navigation, title, logo, titleTakesFocus, bar, onBack, backTint, right]);
 }
 
