@@ -36,6 +36,9 @@ async function heldFacilityRecords(page: Page): Promise<number> {
 async function openMap(page: Page) {
   await page.goto('/');
   await page.getByRole('tablist').getByRole('tab', { name: 'Facilities' }).click();
+  // A tab made ahead shows before its navigation follows, and takes no focus from a script
+  // until then.
+  await expect(page).toHaveURL(/\/facilities$/);
   await expect(markers(page).first()).toBeAttached();
 }
 

@@ -154,6 +154,9 @@ test.describe('the Favorites tab', () => {
     await page.goto('/');
     await starBoth(page);
     await tab(page, 'Favorites');
+    // The tab shows a frame before its navigation follows, and takes no focus until then; a key
+    // would send the navigation on first, a focus from the script does not.
+    await expect(page).toHaveURL(/\/favorites$/);
     const press = async (name: string) => {
       await page.getByRole('button', { name, exact: true }).focus();
       await page.keyboard.press('Enter');
