@@ -214,9 +214,9 @@ export function isHeaderGiven(navigation: object, spec: ScreenHeaderSpec): boole
 
 /**
  * A navigator's `options` for a screen whose header is known before the screen is drawn. The
- * screen's own `useScreenHeader` with the same spec then sets nothing until the spec changes:
- * setting it again would draw the whole stack a second time before the screen's first frame,
- * which on a slow phone holds the tap back for as long as drawing the screen.
+ * screen's own `useScreenHeader` asking for the same header then sets nothing until it asks for
+ * another: setting it again would draw the whole stack a second time before the screen's first
+ * frame, which on a slow phone holds the tap back for as long as drawing the screen.
  */
 export function givenScreenHeader<Props extends { navigation: HeaderNavigation }>(
   header: ScreenHeaderSpec | ((props: Props) => ScreenHeaderSpec),
