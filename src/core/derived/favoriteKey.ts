@@ -170,13 +170,28 @@ export function favoritesFinder(): <T extends KeyedRecord>(
     for (let list = 0; list < lists.length; list += 1) {
       const records = lists[list] as readonly T[];
       const listMarks = lastMarks[list] as Uint16Array;
+      const candidates: number[] = [];
       for (let i = 0; i < records.length; i += 1) {
         const mark = listMarks[i] as number;
-        if (((marks[mark >>> 5] as number) & (1 << (mark & 31))) === 0) continue;
-        const record = records[i] as T;
-        const name = String(record.name);
-        const title = String(record.title);
-        if (keysOfMark.get(mark)?.some((key) => isKeyOf(key, name, title))) found.push(record);
+        if (((marks[mark >>> 5] as number) & (1 << (mark & 31))) !== 0) candidates.push(i);
+      }
+      // The candidates' fields are fetched in a loop of their own before any is compared: on a
+      // long directory their records are far apart in memory, and a loop this short lets the
+      // processor wait for many of them at once rather than for each in turn.
+      const count = candidates.length;
+      const names: unknown[] = new Array(count);
+      const titles: unknown[] = new Array(count);
+      for (let at = 0; at < count; at += 1) {
+        const record = records[candidates[at] as number] as T;
+        names[at] = record.name;
+        titles[at] = record.title;
+      }
+      for (let at = 0; at < count; at += 1) {
+        const index = candidates[at] as number;
+        const name = String(names[at]);
+        const title = String(titles[at]);
+        const keys = keysOfMark.get(listMarks[index] as number);
+        if (keys?.some((key) => isKeyOf(key, name, title))) found.push(records[index] as T);
       }
     }
     return found;
