@@ -2,8 +2,8 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 // Copies are made by a constructor of plain objects rather than as `{}`: V8 gives an object made
 // by a constructor room for ten fields in itself, where a literal has four and moves every further
-// field into a second store that grows, and is copied, as the fields come. On a long directory
-// that is a third of the copying's time. The copies are still plain objects.
+// field into a second store that grows, and is copied, as the fields come. On a long contact
+// list that is over a third of the copying's time. The copies are still plain objects.
 const PlainRecord = function PlainRecord(): void {} as unknown as new () => object;
 PlainRecord.prototype = Object.prototype;
 
