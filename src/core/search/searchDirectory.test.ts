@@ -403,6 +403,45 @@ describe('the query', () => {
     expect(searchFacilities([facility('Harbor')], query)).toEqual([]);
   });
 
+  // One character, as the first one typed, names the first field that holds it, as any query does.
+  it.each([
+    [
+      'a capital, held only in a nested list',
+      person('Bo Dee', { regions: [{ regionItem: 'Zurich' }] }),
+      'Z',
+      ['regionItem', 'Zurich'],
+    ],
+    [
+      'held only after fields without it',
+      person('Bo Dee', { title: 'Pilot', country: 'Kenya' }),
+      'k',
+      ['country', 'Kenya'],
+    ],
+    ['held only in the lower case of another letter', person('İsa Ode'), 'i', ['name', 'İsa Ode']],
+    [
+      'a digit',
+      person('Bo Dee', { officePhone: '+1 555 555-0101' }),
+      '5',
+      ['officePhone', '+1 555 555-0101'],
+    ],
+    ['a letter beyond a to z', person('Bo Dee', { country: 'Perú' }), 'Ú', ['country', 'Perú']],
+  ])('finds by one character: %s', (_case, contact, query, [field, value]) => {
+    const other = person('Cy Lo', { title: 'Tech' });
+    expect(contactHits(repsOnly(other, contact), query)).toEqual([
+      expect.objectContaining({
+        field,
+        value,
+        record: expect.objectContaining({ name: contact.name }),
+      }),
+    ]);
+  });
+
+  it('finds no one by a letter no searched field holds', () => {
+    const groups = repsOnly(person('Bo Dee', { eMail: 'bo.dee@corvanta.example', title: 'Tech' }));
+    expect(contactHits(groups, 'x')).toEqual([]);
+    expect(searchFacilities([facility('Harbor')], 'q')).toEqual([]);
+  });
+
   it('takes special characters literally', () => {
     const items = [facility('Harbor (North)'), facility('Harbor North')];
     expect(searchFacilities(items, '(north').map((hit) => hit.record.title)).toEqual([

@@ -1,7 +1,8 @@
 // Search over the contact list groups and the facility list. Each list is prepared once, when it
-// first meets a query: its searched texts lower-cased and joined into one text, each record's
-// result key and its place in the result order worked out. A query then runs the platform's own
-// substring search along that text, from one found record to the next.
+// first meets a query: its searched texts lower-cased and joined into one text, the letters a to z
+// each text holds noted, each record's result key and its place in the result order worked out.
+// A query then runs the platform's own substring search along that text, from one found record
+// to the next; a query of one letter only reads which texts hold it.
 
 import { CONTACT_LIST_TITLES } from '../derived/mapContacts';
 import { sortByText } from '../derived/sortByText';
@@ -65,6 +66,8 @@ type PreparedList = {
   text: string;
   /** Where each field starts in `text`; one more entry, past the end, closes the last. */
   fieldStarts: Int32Array;
+  /** Per field, a bit for each of the letters a to z that its lower-cased text holds. */
+  fieldLetters: Int32Array;
   /** The record each field belongs to. */
   fieldRecords: Int32Array;
   /** Per record, its first field; one more entry closes the last record. */
@@ -118,6 +121,25 @@ export function resultKey(record: { id?: unknown; title?: unknown; name?: unknow
   return `${String(record.title)}-${String(record.name)}`;
 }
 
+const LETTER_A = 97;
+
+// The bit of each letter a to z by character code; 0 for every other code below 128.
+const ASCII_LETTERS = Int32Array.from({ length: 128 }, (_none, code) =>
+  code >= LETTER_A && code < LETTER_A + 26 ? 1 << (code - LETTER_A) : 0,
+);
+
+/** The bit of a letter a to z, 0 for any other character. */
+function letterBit(code: number): number {
+  return code < 128 ? (ASCII_LETTERS[code] as number) : 0;
+}
+
+/** The bits of the letters a to z that a text holds. */
+function lettersOf(text: string): number {
+  let letters = 0;
+  for (let at = 0; at < text.length; at += 1) letters |= letterBit(text.charCodeAt(at));
+  return letters;
+}
+
 function prepare<T extends Record<string, unknown>>(
   records: readonly T[],
   fields: ReadonlySet<string>,
@@ -143,15 +165,20 @@ function prepare<T extends Record<string, unknown>>(
   firstFields[records.length] = fieldNames.length;
 
   // Lower-cased one by one: a text's lower case can differ in length, and the starts must hold.
-  const lowers = fieldValues.map((value) => value.toLowerCase());
-  const fieldStarts = new Int32Array(lowers.length + 1);
-  const fieldRecords = new Int32Array(lowers.length);
+  const fieldCount = fieldValues.length;
+  const lowers: string[] = new Array(fieldCount);
+  const fieldStarts = new Int32Array(fieldCount + 1);
+  const fieldRecords = new Int32Array(fieldCount);
+  const fieldLetters = new Int32Array(fieldCount);
   let offset = 0;
-  lowers.forEach((lower, field) => {
+  for (let field = 0; field < fieldCount; field += 1) {
+    const lower = (fieldValues[field] as string).toLowerCase();
+    lowers[field] = lower;
     fieldStarts[field] = offset;
     offset += lower.length + JOIN.length;
-  });
-  fieldStarts[lowers.length] = offset;
+    fieldLetters[field] = lettersOf(lower);
+  }
+  fieldStarts[fieldCount] = offset;
   for (let position = 0; position < records.length; position += 1) {
     fieldRecords.fill(position, firstFields[position], firstFields[position + 1]);
   }
@@ -164,6 +191,7 @@ function prepare<T extends Record<string, unknown>>(
   return {
     text: lowers.join(JOIN),
     fieldStarts,
+    fieldLetters,
     fieldRecords,
     firstFields,
     fieldNames,
@@ -202,7 +230,8 @@ type Found = { entries: Int32Array; names: string[]; values: string[] };
 /**
  * The first matching field of each record found. Records are taken in list order, and a record
  * whose key an earlier one already took is passed over. Each step jumps to the next place the
- * query occurs, then on to the next record not yet found. The field's name and value are taken
+ * query occurs, then on to the next record not yet found; for one letter, each record's fields
+ * are taken in order until one holds it. The field's name and value are taken
  * here, in field order, rather than hit by hit in result order: on a long list that is one
  * pass along the prepared fields instead of a jump to a far place in them for every hit.
  */
@@ -213,6 +242,27 @@ function matchFields(list: PreparedList, needle: string): Found {
   if (needle.includes(JOIN)) return found;
   const { entries, names, values } = found;
   const keyTaken = new Uint8Array(list.keyCount);
+  const letter = needle.length === 1 ? letterBit(needle.charCodeAt(0)) : 0;
+  if (letter !== 0) {
+    // The first letter typed finds nearly everyone, and searching the text again from each
+    // record costs more than the record's few fields' letters.
+    const { fieldLetters } = list;
+    for (let position = 0; position < count; position += 1) {
+      const keyId = keyIds[position] as number;
+      if (keyTaken[keyId] === 1) continue;
+      const end = firstFields[position + 1] as number;
+      for (let field = firstFields[position] as number; field < end; field += 1) {
+        if (((fieldLetters[field] as number) & letter) !== 0) {
+          keyTaken[keyId] = 1;
+          entries[position] = names.length;
+          names.push(fieldNames[field] as string);
+          values.push(fieldValues[field] as string);
+          break;
+        }
+      }
+    }
+    return found;
+  }
   let from = 0;
   let at = text.indexOf(needle);
   while (at !== -1) {
