@@ -231,9 +231,9 @@ type Found = { entries: Int32Array; names: string[]; values: string[] };
  * The first matching field of each record found. Records are taken in list order, and a record
  * whose key an earlier one already took is passed over. Each step jumps to the next place the
  * query occurs, then on to the next record not yet found; for one letter, each record's fields
- * are taken in order until one holds it. The field's name and value are taken
- * here, in field order, rather than hit by hit in result order: on a long list that is one
- * pass along the prepared fields instead of a jump to a far place in them for every hit.
+ * are taken in order until one holds it. The field's name and value are taken here, in field
+ * order, rather than hit by hit in result order: on a long list that is one pass along the
+ * prepared fields instead of a jump to a far place in them for every hit.
  */
 function matchFields(list: PreparedList, needle: string): Found {
   const { text, fieldStarts, fieldRecords, firstFields, fieldNames, fieldValues, keyIds } = list;
