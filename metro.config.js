@@ -47,10 +47,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // the start runs only the code the first screen reaches, not every screen's and library part's
 // that the bundle holds (React Native Web's lists and inputs, the phone menu's navigator, the
 // derived lists). Imports for their effect alone (`import 'x'`) still run in place.
+// In the browser, a person's detail has its code fetched while the page is idle, before its first
+// tap; these modules evaluate their imports as they come in, so that the parts of the screen, and
+// the style rules those insert into the page, are ready then rather than at the tap.
+const EVALUATED_AS_FETCHED = [
+  'src/screens/contacts/ContactDetailScreen.tsx',
+  'src/screens/contacts/HeaderFavoriteContact.tsx',
+].map((file) => path.join(__dirname, file));
 const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await upstreamTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, buildOptions, ...rest) => {
+  const options = await upstreamTransformOptions(entryPoints, buildOptions, ...rest);
+  const inlineRequires =
+    buildOptions.platform === 'web'
+      ? { blockList: Object.fromEntries(EVALUATED_AS_FETCHED.map((file) => [file, true])) }
+      : true;
+  return { ...options, transform: { ...options.transform, inlineRequires } };
 };
 
 module.exports = config;
