@@ -2,7 +2,7 @@
 // so those go into its cache key, and each checkout keeps a cache of its own: a build never
 // carries the values of an earlier one.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -43,10 +43,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
-// Each module's imports are evaluated where they are first used rather than when the module is:
-// the start runs only the code the first screen reaches, not every screen's and library part's
-// that the bundle holds (React Native Web's lists and inputs, the phone menu's navigator, the
-// derived lists). Imports for their effect alone (`import 'x'`) still run in place.
 // In the browser, a person's detail has its code fetched while the page is idle, before its first
 // tap; these modules evaluate their imports as they come in, so that the parts of the screen, and
 // the style rules those insert into the page, are ready then rather than at the tap.
@@ -54,6 +50,15 @@ const EVALUATED_AS_FETCHED = [
   'src/screens/contacts/ContactDetailScreen.tsx',
   'src/screens/contacts/HeaderFavoriteContact.tsx',
 ].map((file) => path.join(__dirname, file));
+// A file moved or renamed would otherwise drop out of the list without a word.
+for (const file of EVALUATED_AS_FETCHED) {
+  if (!existsSync(file)) throw new Error(`metro.config.js: ${file} is gone; update its list`);
+}
+
+// Each module's imports are evaluated where they are first used rather than when the module is:
+// the start runs only the code the first screen reaches, not every screen's and library part's
+// that the bundle holds (React Native Web's lists and inputs, the phone menu's navigator, the
+// derived lists). Imports for their effect alone (`import 'x'`) still run in place.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, buildOptions, ...rest) => {
   const options = await upstreamTransformOptions(entryPoints, buildOptions, ...rest);
