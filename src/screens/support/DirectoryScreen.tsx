@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { directoryHeader } from './directoryHeader';
@@ -46,37 +47,46 @@ export function DirectoryScreen() {
   const navigation = useNavigation<DirectoryNavigation>();
   const { params } = useRoute<DirectoryRoute>();
   const isMain = params !== undefined && 'main' in params && params.main === true;
-  const rows = (params?.list ?? []).map(directoryRow);
+  const list = params?.list;
   const updatedAt = useAppSelector((state) => state.directoryUpdates.directory);
 
   useScreenHeader(directoryHeader(navigation, params));
 
-  const open = (row: DirectoryRow) => {
-    if (row.children) {
-      navigation.push('DirectorySub', { name: row.title, list: row.children });
-      return;
-    }
-    const request = rowRequest(row);
-    if (request) DeviceActions.initiate(request);
-  };
+  // The rows read the latest navigation when pressed, so they are drawn again only for another
+  // list: the level made ahead, shown by a tap, draws none of them again.
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  });
+  const rows = useMemo(() => {
+    const open = (row: DirectoryRow) => {
+      if (row.children) {
+        latestNavigation.current.push('DirectorySub', { name: row.title, list: row.children });
+        return;
+      }
+      const request = rowRequest(row);
+      if (request) DeviceActions.initiate(request);
+    };
+    return (list ?? []).map(directoryRow).map((row, position) => {
+      const canOpen = row.children !== null || rowRequest(row) !== null;
+      return (
+        <ListItem
+          key={position}
+          style={styles.row}
+          onPress={canOpen ? () => open(row) : undefined}
+          accessibilityLabel={row.children ? `${row.title}, more options` : row.title}
+          // The label says all the row shows.
+          readAsOne={{}}
+          left={<Text style={styles.title}>{row.title}</Text>}
+          right={<ListActions actions={rowActions(row)} />}
+        />
+      );
+    });
+  }, [list]);
 
   return (
     <ScrollView style={styles.column} contentContainerStyle={styles.content}>
-      {rows.map((row, position) => {
-        const canOpen = row.children !== null || rowRequest(row) !== null;
-        return (
-          <ListItem
-            key={position}
-            style={styles.row}
-            onPress={canOpen ? () => open(row) : undefined}
-            accessibilityLabel={row.children ? `${row.title}, more options` : row.title}
-            // The label says all the row shows.
-            readAsOne={{}}
-            left={<Text style={styles.title}>{row.title}</Text>}
-            right={<ListActions actions={rowActions(row)} />}
-          />
-        );
-      })}
+      {rows}
       {isMain && <FreshnessNote updatedAt={updatedAt} />}
     </ScrollView>
   );
