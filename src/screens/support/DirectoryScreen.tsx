@@ -8,6 +8,7 @@ import { directoryHeader } from './directoryHeader';
 import type { DirectoryRow } from './directoryRows';
 import { directoryRow, rowRequest } from './directoryRows';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
+import type { DeviceRequest } from '../../shell/deviceActions/types';
 import { useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { DirectoryStackParamList, RootStackParamList } from '../../shell/navigation/routes';
@@ -59,21 +60,21 @@ export function DirectoryScreen() {
     latestNavigation.current = navigation;
   });
   const rows = useMemo(() => {
-    const open = (row: DirectoryRow) => {
+    const open = (row: DirectoryRow, request: DeviceRequest | null) => {
       if (row.children) {
         latestNavigation.current.push('DirectorySub', { name: row.title, list: row.children });
         return;
       }
-      const request = rowRequest(row);
       if (request) DeviceActions.initiate(request);
     };
     return (list ?? []).map(directoryRow).map((row, position) => {
-      const canOpen = row.children !== null || rowRequest(row) !== null;
+      const request = rowRequest(row);
+      const canOpen = row.children !== null || request !== null;
       return (
         <ListItem
           key={position}
           style={styles.row}
-          onPress={canOpen ? () => open(row) : undefined}
+          onPress={canOpen ? () => open(row, request) : undefined}
           accessibilityLabel={row.children ? `${row.title}, more options` : row.title}
           // The label says all the row shows.
           readAsOne={{}}
