@@ -8,7 +8,6 @@ import { directoryHeader } from './directoryHeader';
 import type { DirectoryRow } from './directoryRows';
 import { directoryRow, rowRequest } from './directoryRows';
 import { DeviceActions } from '../../shell/deviceActions/DeviceActions';
-import type { DeviceRequest } from '../../shell/deviceActions/types';
 import { useAppSelector } from '../../shell/hooks';
 import { useScreenHeader } from '../../shell/navigation/headerOptions';
 import type { DirectoryStackParamList, RootStackParamList } from '../../shell/navigation/routes';
@@ -60,29 +59,28 @@ export function DirectoryScreen() {
     latestNavigation.current = navigation;
   });
   const rows = useMemo(() => {
-    const open = (row: DirectoryRow, request: DeviceRequest | null) => {
-      if (row.children) {
-        latestNavigation.current.push('DirectorySub', { name: row.title, list: row.children });
-        return;
+    // A row with nothing to open or dial takes no press.
+    const pressOf = (row: DirectoryRow) => {
+      const { children } = row;
+      if (children) {
+        return () =>
+          latestNavigation.current.push('DirectorySub', { name: row.title, list: children });
       }
-      if (request) DeviceActions.initiate(request);
-    };
-    return (list ?? []).map(directoryRow).map((row, position) => {
       const request = rowRequest(row);
-      const canOpen = row.children !== null || request !== null;
-      return (
-        <ListItem
-          key={position}
-          style={styles.row}
-          onPress={canOpen ? () => open(row, request) : undefined}
-          accessibilityLabel={row.children ? `${row.title}, more options` : row.title}
-          // The label says all the row shows.
-          readAsOne={{}}
-          left={<Text style={styles.title}>{row.title}</Text>}
-          right={<ListActions actions={rowActions(row)} />}
-        />
-      );
-    });
+      return request ? () => DeviceActions.initiate(request) : undefined;
+    };
+    return (list ?? []).map(directoryRow).map((row, position) => (
+      <ListItem
+        key={position}
+        style={styles.row}
+        onPress={pressOf(row)}
+        accessibilityLabel={row.children ? `${row.title}, more options` : row.title}
+        // The label says all the row shows.
+        readAsOne={{}}
+        left={<Text style={styles.title}>{row.title}</Text>}
+        right={<ListActions actions={rowActions(row)} />}
+      />
+    ));
   }, [list]);
 
   return (
